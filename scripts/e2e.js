@@ -1,0 +1,2 @@
+// Browser tests: filled in with the stand-in service.
+console.log('no browser tests yet');
