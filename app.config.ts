@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings. Every address the app talks to is set here, from the environment when given.
@@ -6,6 +9,36 @@ const env = process.env;
 const standin = env.QORU_STANDIN_URL ?? 'http://127.0.0.1:8787';
 const serviceBase = env.QORU_SERVICE_BASE ?? standin;
 const webBase = env.QORU_WEB_BASE ?? `${standin}/web`;
+const devMode = env.QORU_DEV_MODE === '1';
+
+// University sites opened from the menu; each can be set on its own.
+const menuWebPages = {
+  home: env.QORU_SITE_HOME ?? `${webBase}/sites/home/`,
+  anniversary: env.QORU_SITE_ANNIVERSARY ?? `${webBase}/sites/250/`,
+  library: env.QORU_SITE_LIBRARY ?? `${webBase}/sites/library/m/`,
+  webmail: env.QORU_SITE_WEBMAIL ?? `${webBase}/sites/webmail/`,
+  prospectiveStudent: env.QORU_SITE_PROSPECTIVE ?? `${webBase}/sites/aday/`,
+  telb: env.QORU_SITE_TELB ?? `${webBase}/sites/telb/`,
+  alumni: env.QORU_SITE_ALUMNI ?? `${webBase}/sites/mezun/`,
+};
+
+// Developer builds may prefill the sign-in form from `local.settings.json` (never committed):
+// { "devSignIn": { "userName": "...", "password": "..." } }
+function readDevSignIn(): { userName: string; password: string } | undefined {
+  if (!devMode) return undefined;
+  const file = join(__dirname, 'local.settings.json');
+  if (!existsSync(file)) return undefined;
+  try {
+    const value = JSON.parse(readFileSync(file, 'utf8'))?.devSignIn;
+    if (typeof value?.userName === 'string' && typeof value?.password === 'string') {
+      return { userName: value.userName, password: value.password };
+    }
+  } catch {
+    // an unreadable local file prefills nothing
+  }
+  return undefined;
+}
+const devSignIn = readDevSignIn();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -26,6 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       serviceTestUrl: env.QORU_SERVICE_TEST_URL ?? `${serviceBase}/test/v2/service/service.aspx`,
       testValue: env.QORU_TEST_VALUE ?? 'mbl',
       webBase,
+      ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
+      ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
+      ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
+      menuWebPages,
+      ...(devSignIn ? { devSignIn } : {}),
     },
   },
 });

@@ -12,6 +12,32 @@ export interface AppConfig {
   testValue: string;
   /** Base address of the university's public web pages. */
   webBase: string;
+  /** The university's full name in English (radio title line). */
+  universityNameEn: string;
+  /** The university's full name in Turkish (radio title line). */
+  universityNameTr: string;
+  /** Name of the dormitory stop on both shuttle routes. */
+  dormitoryStopName: string;
+  /** University sites that menu entries open, by role. */
+  menuWebPages: MenuWebPages;
+  /** Development test account that prefills the sign-in form; only in developer builds with a local setting. */
+  devSignIn?: DevSignIn;
+}
+
+/** Addresses of the university sites offered in the menu. */
+export interface MenuWebPages {
+  home: string;
+  anniversary: string;
+  library: string;
+  webmail: string;
+  prospectiveStudent: string;
+  telb: string;
+  alumni: string;
+}
+
+export interface DevSignIn {
+  userName: string;
+  password: string;
 }
 
 const defaults: AppConfig = {
@@ -20,6 +46,18 @@ const defaults: AppConfig = {
   serviceTestUrl: 'http://127.0.0.1:8787/test/v2/service/service.aspx',
   testValue: 'mbl',
   webBase: 'http://127.0.0.1:8787/web',
+  universityNameEn: 'Qoru University',
+  universityNameTr: 'Qoru Üniversitesi',
+  dormitoryStopName: 'Öğrenci Yurtları',
+  menuWebPages: {
+    home: 'http://127.0.0.1:8787/web/sites/home/',
+    anniversary: 'http://127.0.0.1:8787/web/sites/250/',
+    library: 'http://127.0.0.1:8787/web/sites/library/m/',
+    webmail: 'http://127.0.0.1:8787/web/sites/webmail/',
+    prospectiveStudent: 'http://127.0.0.1:8787/web/sites/aday/',
+    telb: 'http://127.0.0.1:8787/web/sites/telb/',
+    alumni: 'http://127.0.0.1:8787/web/sites/mezun/',
+  },
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;

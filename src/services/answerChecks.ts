@@ -1,0 +1,109 @@
+import { logd } from '../hooks/devLog';
+import { CustomDevMode } from '../hooks/utils';
+import { getLastI18n } from '../localization';
+import { showAlert } from '../platform/alert';
+import type { ServiceAnswer } from './Qoru_Mobil_Client';
+
+/** The body of every service answer. `StatusCode` 0 means the operation succeeded. */
+export interface ServiceEnvelope {
+  StatusCode?: number | string | null;
+  ResultCode?: string | null;
+  ResultMessage?: string | null;
+  /** The operation's own fields (`Session`, `CountUnread`, `Token`, `URL`, ...). */
+  [field: string]: unknown;
+}
+
+const MENU_NOT_FOUND = 'Menu Not Found.';
+
+/** A text of the published translation object; empty before start-up has built it. */
+function text(key: string): string {
+  const i18n = getLastI18n();
+  if (!i18n) return '';
+  try {
+    return String(i18n.t(key));
+  } catch {
+    return '';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A number, or a text holding that number. */
+function equalsNumber(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) === expected;
+  return false;
+}
+
+/** JSON of the given members in their order, leaving out those without a value. */
+function jsonOfPresent(members: [string, unknown][]): string {
+  const record: Record<string, unknown> = {};
+  for (const [name, value] of members) {
+    if (value !== undefined && value !== null) record[name] = value;
+  }
+  try {
+    return JSON.stringify(record);
+  } catch {
+    return '{}';
+  }
+}
+
+function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/**
+ * HTTP-status check: true for status 200 only; otherwise shows the standard alert with the
+ * answer's status and reason phrase, and gives false.
+ */
+export function checktUnsuccessfullNetworkRequestAndShowAlert(
+  answer: ServiceAnswer | null | undefined,
+): boolean {
+  const status = member(answer, 'status');
+  if (equalsNumber(status, 200)) return true;
+  const title = text('standart_alert_title') + (CustomDevMode ? ' Network' : '');
+  const message = jsonOfPresent([
+    ['status', status],
+    ['statusText', member(answer, 'statusText')],
+  ]);
+  showAlert(title, message);
+  return false;
+}
+
+/**
+ * Envelope check: true when `StatusCode` is 0; otherwise shows the standard alert (the
+ * service's own message in developer mode) and gives false. A body that is not a record fails.
+ */
+export function checkUnsuccessfullApiRequestAndShowAlert(data: unknown): boolean {
+  if (equalsNumber(member(data, 'StatusCode'), 0)) return true;
+  const resultMessage = member(data, 'ResultMessage');
+  let message: string;
+  if (resultMessage === MENU_NOT_FOUND) {
+    message = text('errors.menu_notfound');
+  } else if (CustomDevMode) {
+    message = resultMessage === undefined ? '' : (JSON.stringify(resultMessage) ?? '');
+  } else {
+    message = text('errors.default');
+  }
+  const title = text('standart_alert_title') + (CustomDevMode ? ' Api' : '');
+  showAlert(title, message);
+  return false;
+}
+
+/**
+ * Network-error alert for a failed call: the standard title with the connection message (in
+ * developer mode the failure's code, name and message), then the failure goes to the log.
+ */
+export function standartUNetworkErrorAlert(error: unknown): void {
+  const message = CustomDevMode
+    ? jsonOfPresent([
+        ['code', member(error, 'code')],
+        ['name', member(error, 'name')],
+        ['message', member(error, 'message')],
+      ])
+    : text('error_message');
+  showAlert(text('standart_alert_title'), message);
+  logd('standartUNetworkErrorAlert', { error });
+}
