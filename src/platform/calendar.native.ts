@@ -1,0 +1,41 @@
+import * as Calendar from 'expo-calendar/legacy';
+
+import type { CalendarAdapter, CalendarPermission } from './calendar.types';
+
+export type {
+  CalendarAdapter,
+  CalendarPermission,
+  DeviceCalendar,
+  DeviceCalendarEvent,
+  NewCalendarEvent,
+} from './calendar.types';
+
+function permission(status: string | undefined): CalendarPermission {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
+}
+
+export const calendar: CalendarAdapter = {
+  async getPermissionStatus() {
+    return permission((await Calendar.getCalendarPermissionsAsync()).status);
+  },
+  async requestPermission() {
+    return permission((await Calendar.requestCalendarPermissionsAsync()).status);
+  },
+  async getCalendars() {
+    const list = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+    return (list ?? []).map((c) => ({ id: c.id, title: c.title, isPrimary: c.isPrimary }));
+  },
+  async getEvents(calendarIds, startDate, endDate) {
+    const events = await Calendar.getEventsAsync(calendarIds, startDate, endDate);
+    return (events ?? []).map((e) => ({ id: e.id, title: e.title }));
+  },
+  async createEvent(calendarId, event) {
+    const id = await Calendar.createEventAsync(calendarId, {
+      title: event.title,
+      startDate: event.startDate,
+      endDate: event.endDate,
+      notes: event.notes,
+    });
+    return id || undefined;
+  },
+};
