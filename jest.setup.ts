@@ -7,3 +7,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The app root's gesture root and the drawer need the gesture handler's native module stand-in.
+require('react-native-gesture-handler/jestSetup');
+// The web view has no native module here: a plain view carrying its props (testID `native.webview`).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'native.webview' });
+  return { __esModule: true, default: WebView, WebView };
+});

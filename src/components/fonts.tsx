@@ -1,0 +1,35 @@
+import { useFonts } from 'expo-font';
+import React from 'react';
+
+import { KnownFontFamilies } from './Qoru_Text';
+
+/** The packaged font files, registered under the face names of `KnownFontFamilies`. */
+export const KitFontFiles = {
+  [KnownFontFamilies.SourceSansPro_ExtraLight]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_200ExtraLight.ttf'),
+  [KnownFontFamilies.SourceSansPro_Light]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
+  [KnownFontFamilies.SourceSansPro_Regular]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
+  [KnownFontFamilies.SourceSansPro_SemiBold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
+  [KnownFontFamilies.SourceSansPro_Bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
+  [KnownFontFamilies.SourceSansPro_Black]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
+};
+
+/**
+ * Registers the six faces. True once they are usable, or once loading failed (texts then fall back to the
+ * platform face rather than keeping the app blank).
+ */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(KitFontFiles);
+  return loaded || error != null;
+}
+
+/** Draws its children only after the fonts are registered, so no text shows in the fallback face first. */
+export function KitFontsGate({
+  children,
+  fallback = null,
+}: {
+  children?: React.ReactNode;
+  fallback?: React.ReactNode;
+}) {
+  const ready = useKitFonts();
+  return <>{ready ? children : fallback}</>;
+}

@@ -1,0 +1,9 @@
+export { LoadingScreen, hideLoadingModal, showLoadingModal, withLoadingModal } from './LoadingScreen';
+export { PickerModalScreen } from './PickerModalScreen';
+export {
+  default_label_extractor,
+  pickerKeysMatch,
+  type PickerItem,
+  type PickerLabelExtractor,
+  type PickerModalParams,
+} from './pickerTypes';
