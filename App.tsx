@@ -1,11 +1,46 @@
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { KitFontsGate } from './src/components/fonts';
+import { Qoru_Expand } from './src/components/Qoru_Layout';
+import { MultiLanguageContainer } from './src/localization';
+import GestureRoot from './src/navigation/GestureRoot';
+import NavigationContainerWrapper from './src/navigation/NavigationContainerWrapper';
+import StoreListener from './src/navigation/StoreListener';
+import { store } from './src/store';
+
+/**
+ * The app's component tree, outermost first: gesture root, safe-area insets, fonts, then the status bar
+ * beside the store provider, the language container, the store listener and the navigation container.
+ */
+export function AppRoot() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app.placeholder">Qoru Mobile</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <KitFontsGate>
+          <Qoru_Expand>
+            <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+            <Provider store={store}>
+              <MultiLanguageContainer>
+                <StoreListener>
+                  <NavigationContainerWrapper />
+                </StoreListener>
+              </MultiLanguageContainer>
+            </Provider>
+          </Qoru_Expand>
+        </KitFontsGate>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
+}
+
+interface HeadlessCheckProps {
+  /** Set by the platform for a launch without a user interface. */
+  isHeadless?: boolean;
+}
+
+/** Entry component: a launch without a user interface renders nothing (no restore, no requests). */
+export default function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
+  return isHeadless ? null : <AppRoot />;
 }

@@ -1,0 +1,87 @@
+import { FontScreen, SvgListScreen } from '../components/devtools';
+import { LoadingScreen, PickerModalScreen } from '../components/modals';
+import { AddShortCutListScreen } from '../screens/ShortCutScreens/AddShortCutListScreen';
+import { SignInScreen } from '../screens/SignInScreens/SignInScreen';
+import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen';
+import WebViewScreen from '../screens/WebViewScreens/WebViewScreen';
+import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
+
+export interface RouteEntry {
+  /** Route name; the screen's `ScreenName` except where a route shows another name or component. */
+  name: string;
+  component: ScreenComponent;
+}
+
+const MainMenuScreen = placeholderScreen('MainMenuScreen');
+const FeedbackFormScreen = placeholderScreen('FeedbackFormScreen');
+
+const screen = (component: ScreenComponent): RouteEntry => ({ name: component.ScreenName, component });
+const later = (name: string): RouteEntry => screen(placeholderScreen(name));
+
+/** Routes of the main stack, in order; the first is the first screen. */
+export const MainStackRoutes: readonly RouteEntry[] = [
+  screen(MainMenuScreen),
+  later('ProfileScreen'),
+  later('QrProfileScreen'),
+  { name: 'EventsScreen', component: MainMenuScreen },
+  later('EventDetailScreen'),
+  screen(NotImplementedScreen),
+  later('PharmacyScreen'),
+  later('PharmacyMapsScreen'),
+  later('AboutUsScreen'),
+  { name: 'Feedback', component: FeedbackFormScreen },
+  later('ApiCallsScreen'),
+  later('SettingsScreen'),
+  later('ServicesWebViewScreen'),
+  later('ServicesMenuScreen'),
+  later('CafeteriaScreen'),
+  later('FoodDetailScreen'),
+  later('ShuttleServiceScreen'),
+  later('ShuttleServiceDetailScreen'),
+  screen(AddShortCutListScreen),
+  later('RadioScreens'),
+  later('EmergencyScreen'),
+  screen(SvgListScreen),
+  later('ShortcutScreenSample'),
+  later('NotificationScreen'),
+  later('NotificationDetailScreen'),
+  later('MaviraDetailScreen'),
+  later('RehberScreen'),
+  later('RehberDetailScreen'),
+  later('AssistanceScreen'),
+  later('NewTicketScreen'),
+  later('ShowAllTicketScreen'),
+  later('TicketDetailScreen'),
+  later('ReplyTicketScreen'),
+  later('MapScreen'),
+  screen(WebViewScreen),
+  later('OBSScreen'),
+  later('SiniflarimScreen'),
+  later('DonemSonuNotlariScreen'),
+  later('DonemIciNotlariScreen'),
+  later('YoklamaScreen'),
+  later('MaviraScreen'),
+  later('MaviraMainScreen'),
+  later('MaviraDosyalarScreen'),
+  later('MaviraDosyalarDetailScreen'),
+  later('MaviraOdevlerScreen'),
+  later('MaviraOdevDetailScreen'),
+  later('MaviraOdevUpdateScreen'),
+  later('MaviraDuyurularScreen'),
+  later('MaviraDuyuruEkleScreen'),
+  later('MaviraDuyuruDetailScreen'),
+  later('MaviraDuyuruDetailScreenOBS'),
+  later('FinalTakvimiScreen'),
+  later('DanismanBilgiScreen'),
+];
+
+/** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
+export const RootHeaderRoutes: readonly RouteEntry[] = [screen(FontScreen)];
+
+/** The transparent modal group of the root stack, in order. */
+export const RootModalRoutes: readonly RouteEntry[] = [
+  screen(SignInScreen),
+  screen(LoadingScreen),
+  screen(PickerModalScreen),
+  later('NotificationLoaderModalScreen'),
+];
