@@ -20,4 +20,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off' },
   },
+  {
+    // The browser tests and the stand-in hold no React components: `use…` names are not hooks there.
+    files: ['standin/**', 'e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

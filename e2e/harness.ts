@@ -1,0 +1,91 @@
+// Browser-test run: stand-in on a free loopback port, the web build exported against it and
+// served on loopback, then every e2e/*.e2e.ts file (or those named) under `node --test`.
+//   node --import tsx e2e/harness.ts [--reuse-build] [e2e/x.e2e.ts ...]
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { startStandin, type Standin } from '../standin/server';
+import { chromiumPath } from './helpers/browser';
+import { DIST_WEB, exportWeb, ROOT } from './helpers/build';
+import { serveStatic } from './helpers/staticServer';
+
+const MARKER = join(DIST_WEB, '.e2e-build.json');
+
+function testFiles(args: string[]): string[] {
+  const named = args.filter((a) => !a.startsWith('--'));
+  if (named.length > 0) return named;
+  return readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()
+    .map((f) => relative(ROOT, join(__dirname, f)));
+}
+
+/** Reuses the last export when asked and its stand-in port can be had again. */
+async function standinForBuild(reuse: boolean): Promise<{ standin: Standin; exported: boolean }> {
+  if (reuse && existsSync(MARKER)) {
+    const { port } = JSON.parse(readFileSync(MARKER, 'utf8')) as { port: number };
+    try {
+      return { standin: await startStandin({ port }), exported: false };
+    } catch {
+      console.log(`port ${port} of the last build is taken; exporting again`);
+    }
+  }
+  return { standin: await startStandin({ port: 0 }), exported: true };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const reuse = args.includes('--reuse-build') || process.env.QORU_E2E_REUSE_BUILD === '1';
+  const files = testFiles(args);
+  if (files.length === 0) throw new Error('no browser tests found (e2e/*.e2e.ts)');
+  const chromium = chromiumPath();
+
+  const { standin, exported } = await standinForBuild(reuse);
+  try {
+    if (exported) {
+      await exportWeb(standin.url);
+      writeFileSync(MARKER, JSON.stringify({ port: standin.port, standinUrl: standin.url }));
+    } else console.log(`reusing the web build in ${DIST_WEB} (stand-in ${standin.url})`);
+
+    const app = await serveStatic(DIST_WEB);
+    console.log(`stand-in ${standin.url}, app ${app.url}, chromium ${chromium}`);
+    try {
+      const code = await new Promise<number>((resolve) => {
+        const child = spawn(
+          process.execPath,
+          [
+            '--import',
+            'tsx',
+            '--test',
+            '--test-concurrency=1',
+            '--test-timeout=120000',
+            '--test-reporter=spec',
+            ...files,
+          ],
+          {
+            cwd: ROOT,
+            stdio: 'inherit',
+            env: {
+              ...process.env,
+              QORU_E2E_STANDIN_URL: standin.url,
+              QORU_E2E_APP_URL: app.url,
+              CHROMIUM_PATH: chromium,
+            },
+          },
+        );
+        child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
+      });
+      process.exitCode = code;
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await standin.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 1;
+});

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { newWatchedPage, type PageWatch } from './browser';
+
+/** Any element with a test id inside the app root: the first screen has drawn. */
+export const FIRST_SCREEN = '#root [data-testid]';
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  watch: PageWatch;
+  /** `page.getByTestId` (react-native-web renders `testID` as `data-testid`). */
+  byTestId: Page['getByTestId'];
+  /** Saves a screenshot under e2e/artifacts/. */
+  snap(name: string): Promise<string>;
+  /** Fails when the page logged a console error or tried to leave loopback. */
+  assertNoConsoleErrors(allow?: RegExp[]): void;
+  close(): Promise<void>;
+}
+
+export async function openApp(
+  browser: Browser,
+  appUrl: string,
+  options: {
+    path?: string;
+    viewport?: { width: number; height: number };
+    locale?: string;
+    waitForFirstScreen?: boolean;
+  } = {},
+): Promise<AppPage> {
+  const { context, page, watch } = await newWatchedPage(browser, options);
+  await page.goto(`${appUrl}${options.path ?? '/'}`);
+  if (options.waitForFirstScreen !== false) await page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
+  return {
+    page,
+    context,
+    watch,
+    byTestId: page.getByTestId.bind(page),
+    async snap(name) {
+      const dir = join(__dirname, '..', 'artifacts');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    assertNoConsoleErrors(allow = []) {
+      const errors = watch.errors.filter((e) => !allow.some((re) => re.test(e)));
+      assert.deepEqual(errors, [], `console errors:\n${errors.join('\n')}`);
+      assert.deepEqual(watch.blocked, [], `requests outside loopback:\n${watch.blocked.join('\n')}`);
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the network has been quiet and no new element appeared for a moment. */
+export async function settle(page: Page, quietMs = 500) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(quietMs);
+}

@@ -1,0 +1,51 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..', '..');
+export const DIST_WEB = join(ROOT, 'dist-web');
+
+/** The environment of a test build: every address on the stand-in, developer mode off. */
+function buildEnv(standinUrl: string, extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of ['QORU_SERVICE_URL', 'QORU_SERVICE_TEST_URL']) delete env[name];
+  return {
+    ...env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    QORU_STANDIN_URL: standinUrl,
+    QORU_SERVICE_BASE: standinUrl,
+    QORU_WEB_BASE: `${standinUrl}/web`,
+    QORU_DEV_MODE: '0',
+    ...extra,
+  };
+}
+
+/** `expo export -p web` (offline) into `outDir`, with the app pointed at the given stand-in. */
+export function exportWeb(
+  standinUrl: string,
+  outDir = DIST_WEB,
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn(
+      process.execPath,
+      [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: buildEnv(standinUrl, extraEnv),
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) {
+        console.log(`web build exported to ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        resolve();
+      } else reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}

@@ -1,0 +1,12 @@
+export {
+  expectAlert,
+  expectNetworkFailureAlert,
+  StandardAlert,
+  waitForAlert,
+  type ShownAlert,
+} from './alerts';
+export { FIRST_SCREEN, openApp, settle, type AppPage } from './app';
+export { CHROMIUM_ARGS, chromiumPath, launchChromium, newWatchedPage, type PageWatch } from './browser';
+export { e2eEnv, isLoopbackUrl } from './env';
+export { sampleAccounts, StandinClient, type Account, type FaultSpec, type RecordedRequest } from './standin';
+export { setupE2E, useE2E } from './suite';
