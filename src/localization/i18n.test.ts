@@ -8,7 +8,7 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function deviceLanguage(code: string | null | undefined) {
   mockedGetLocales.mockReturnValue(
-    code === undefined ? [] : ([{ languageCode: code, languageTag: `${code}-XX` }] as never),
+    (code === undefined ? [] : [{ languageCode: code, languageTag: `${code}-XX` }]) as never,
   );
 }
 
