@@ -59,7 +59,7 @@ test('a member signs in and sees name and mail in the drawer', async () => {
   assert.equal(await app.byTestId('drawer.mail').textContent(), 'aksoyd@qoru.edu.tr');
 
   const [login] = await e2e.standin.requests({ method: 'LoginSessionEncoded' });
-  const fields = Object.fromEntries(login.query.map((p) => [p.name, p.value]));
+  const fields = Object.fromEntries(login.query);
   assert.equal(fields.UserName, latin1Base64(sampleAccounts.student.userName));
   assert.equal(fields.Password, latin1Base64(sampleAccounts.student.password));
   assert.equal(fields.Locale, 'en');

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as storage from '../../hooks/useQoruAppStorage';
+import * as nav from '../../navigation/navigationRef';
+import { authSlice, store } from '../../store';
+import { signOut } from './signOut';
+
+jest.mock('../../navigation/navigationRef', () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  popToTop: jest.fn(),
+  navigate: jest.fn(),
+  closeDrawer: jest.fn(),
+}));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+const SESSION = { IsAuthenticated: true, Token: 'tok-5678', UserName: 'ayse', QoruMail: 'a@q.example' };
+
+const navMocks = {
+  closeDrawer: nav.closeDrawer as jest.Mock,
+  push: nav.push as jest.Mock,
+  pop: nav.pop as jest.Mock,
+  popToTop: nav.popToTop as jest.Mock,
+};
+
+function navOrder(): string[][] {
+  return Object.entries(navMocks)
+    .flatMap(([name, mock]) =>
+      mock.mock.calls.map((args, i) => ({
+        call: [name, ...args],
+        at: mock.mock.invocationCallOrder[i],
+      })),
+    )
+    .sort((a, b) => a.at - b.at)
+    .map((c) => c.call);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  secureItems.clear();
+  await storage.updateField('last_theme_code', 'dark');
+  await storage.updateField('auth', SESSION);
+  store.dispatch(authSlice.actions.updateSession(SESSION));
+  store.dispatch(authSlice.actions.updateProfilePhoto({ publicObjectId: 'p1', base64: 'AAAA' }));
+  store.dispatch(authSlice.actions.updateUnreadNotificationCount(5));
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['storage works', () => undefined, false],
+    [
+      'reading the document fails',
+      () => (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('read')),
+      true,
+    ],
+    [
+      'writing the document fails',
+      () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('write')),
+      true,
+    ],
+    [
+      'the update itself rejects',
+      () => jest.spyOn(storage, 'updateField').mockRejectedValueOnce(new Error('queue')),
+      true,
+    ],
+  ])('%s: signed out now and at the next launch', async (_what, arrange, documentKept) => {
+    arrange();
+    await signOut({ fromDrawer: true });
+
+    const auth = store.getState().auth;
+    expect([auth.session, auth.profilePhoto, auth.unreadNotificationCount]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
+    expect(navOrder()).toEqual([['closeDrawer'], ['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+
+    const spied = jest.isMockFunction(storage.updateField);
+    if (spied) (storage.updateField as jest.Mock).mockRestore();
+    // The protected token is gone unless the update never ran at all.
+    expect(secureItems.size).toBe(spied ? 1 : 0);
+    if (!spied) {
+      const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
+      expect('auth' in stored).toBe(documentKept);
+      expect(stored.last_theme_code).toBe('dark');
+      const nextLaunch = await storage.getObject();
+      expect(nextLaunch.auth).toBeUndefined();
+      expect(nextLaunch.last_theme_code).toBe('dark');
+    }
+  });
+
+  it('from the profile screen leaves the drawer alone', async () => {
+    await signOut();
+    expect(navOrder()).toEqual([['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+    expect(store.getState().auth.session).toBeUndefined();
+  });
+});

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { appConfig } from '../../config';
+import { MultiLanguageContext } from '../../localization';
+import { createI18n } from '../../localization/i18n';
+import * as nav from '../../navigation/navigationRef';
+import { store } from '../../store';
+import { SignInScreen } from './SignInScreen';
+import { submitSignIn } from './signIn';
+
+jest.mock('./signIn', () => ({ submitSignIn: jest.fn(async () => false) }));
+jest.mock('../../navigation/navigationRef', () => ({ pop: jest.fn(), push: jest.fn() }));
+
+const i18n = createI18n('en');
+const language = { current: { value: { i18n }, setValue: jest.fn(), updateValue: jest.fn() } };
+
+function show() {
+  return render(
+    <Provider store={store}>
+      <MultiLanguageContext.Provider value={language}>
+        <SignInScreen />
+      </MultiLanguageContext.Provider>
+    </Provider>,
+  );
+}
+
+const releasedDevMode = appConfig.devMode;
+
+afterEach(() => {
+  delete appConfig.devSignIn;
+  appConfig.devMode = releasedDevMode;
+  jest.clearAllMocks();
+});
+
+describe('sign-in form', () => {
+  it.each([
+    [
+      'developer build with a local account',
+      true,
+      { userName: 'dev.user', password: 'dev-pw' },
+      ['dev.user', 'dev-pw'],
+    ],
+    ['developer build without one', true, undefined, ['', '']],
+    [
+      'released build, even with an account set',
+      false,
+      { userName: 'dev.user', password: 'dev-pw' },
+      ['', ''],
+    ],
+  ])('%s starts with %j', (_what, devMode, account, expected) => {
+    appConfig.devMode = devMode;
+    if (account) appConfig.devSignIn = account;
+    show();
+    expect([
+      screen.getByTestId('signin.username').props.value,
+      screen.getByTestId('signin.password').props.value,
+    ]).toEqual(expected);
+  });
+
+  it('sends what was typed, untrimmed; the back button closes the form', () => {
+    show();
+    expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+    expect(screen.getByPlaceholderText(' Password')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signin.username'), ' ayse ');
+    fireEvent.changeText(screen.getByTestId('signin.password'), 'pw');
+    fireEvent.press(screen.getByText('Login'));
+    expect((submitSignIn as jest.Mock).mock.calls).toEqual([[' ayse ', 'pw']]);
+    fireEvent.press(screen.getByTestId('signin.back'));
+    expect((nav.pop as jest.Mock).mock.calls).toHaveLength(1);
+  });
+});

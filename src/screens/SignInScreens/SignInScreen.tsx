@@ -1,0 +1,169 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Qoru_Divider, Qoru_Row, Qoru_SafeAreaTop } from '../../components/Qoru_Layout';
+import { Qoru_Text } from '../../components/Qoru_Text';
+import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
+import { appConfig } from '../../config';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { default_spacing, sizes } from '../../hooks/utils';
+import { IconSet } from '../../icons';
+import { useMultiLanguageContext } from '../../localization';
+import { pop } from '../../navigation/navigationRef';
+import { useKeyboardVisible, useThemeSource } from '../../store';
+import { color_schemes } from '../../theme/colorSchemes';
+import { drawables, images } from '../../theme/pictures';
+import { submitSignIn } from './signIn';
+
+interface SignInForm {
+  UserName: string;
+  Password: string;
+}
+
+/** Developer builds (`CustomDevMode`) start with the local test account, when one is set up. */
+function initialForm(): SignInForm {
+  const account = appConfig.devMode ? appConfig.devSignIn : undefined;
+  return { UserName: account?.userName ?? '', Password: account?.password ?? '' };
+}
+
+/** The modal sign-in form of the root stack. */
+export function SignInScreen() {
+  const scheme = useThemeSource();
+  const { t: translate } = useMultiLanguageContext();
+  const t = (key: string): string => (translate ? translate(key) : '');
+  const { ssp } = useScales();
+  const keyboard = useKeyboardVisible();
+  const form = useStateModel<SignInForm>(initialForm());
+
+  const inputStyle = [
+    styles.input,
+    { color: color_schemes.dark.default_font_color, paddingLeft: default_spacing * 2 },
+  ];
+
+  return (
+    <ImageBackground
+      source={images.SplashScreen_Images.background}
+      resizeMode="cover"
+      style={styles.fill}
+      testID="signin.screen"
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <View style={styles.upper}>
+              <Qoru_SafeAreaTop />
+              <Pressable
+                testID="signin.back"
+                accessibilityRole="button"
+                onPress={() => pop()}
+                style={styles.back}
+              >
+                <Image
+                  source={drawables.yemekhane_left_icon}
+                  style={[styles.backIcon, { tintColor: scheme.white }]}
+                />
+              </Pressable>
+            </View>
+            <View style={[styles.lower, { paddingHorizontal: default_spacing }]}>
+              <Qoru_Row justifyCenter>
+                <IconSet.Qoru width={120} height={30} color="#fff" />
+              </Qoru_Row>
+              <Qoru_Divider vertical multiplyer={2} />
+              <View style={[styles.field, { borderColor: scheme.white }]}>
+                <View style={styles.fieldIcon}>
+                  <IconSet.Profil small white />
+                </View>
+                <Qoru_Text_Input
+                  testID="signin.username"
+                  style={inputStyle}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  placeholder={t('user_name')}
+                  placeholderTextColor={scheme.white}
+                  value={form.value.UserName}
+                  onChangeText={(UserName) => form.updateValue({ UserName })}
+                />
+              </View>
+              <Qoru_Divider vertical />
+              <View style={[styles.field, { borderColor: scheme.white }]}>
+                <View style={styles.fieldIcon}>
+                  <IconSet.Kilit small white />
+                </View>
+                <Qoru_Text_Input
+                  testID="signin.password"
+                  style={inputStyle}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  secureTextEntry
+                  placeholder={t('password_hint')}
+                  placeholderTextColor={scheme.white}
+                  value={form.value.Password}
+                  onChangeText={(Password) => form.updateValue({ Password })}
+                />
+              </View>
+              <Qoru_Divider vertical />
+              <Pressable
+                testID="signin.login"
+                accessibilityRole="button"
+                onPress={() => {
+                  void submitSignIn(form.value.UserName, form.value.Password);
+                }}
+                style={[styles.login, { borderColor: scheme.default_input_border_color }]}
+              >
+                <Qoru_Text reverseColor SourceSansPro_SemiBold style={{ fontSize: ssp(15) }}>
+                  {t('signin_screen.login')}
+                </Qoru_Text>
+              </Pressable>
+              <View style={styles.logoArea}>
+                {keyboard.value ? null : (
+                  <Image
+                    testID="signin.logo"
+                    source={images.SplashScreen_Images.logo}
+                    style={styles.logo}
+                    resizeMode="contain"
+                  />
+                )}
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+SignInScreen.ScreenName = 'SignInScreen';
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upper: { flex: 0.6 },
+  lower: { flex: 1.4 },
+  back: { marginLeft: 10, marginTop: 10, width: 25, height: 25 },
+  backIcon: { width: 25, height: 25 },
+  field: { borderWidth: 1, justifyContent: 'center' },
+  fieldIcon: { position: 'absolute', left: 10, top: 14 },
+  input: { borderWidth: 0, backgroundColor: 'transparent', height: 50, minHeight: 50 },
+  login: {
+    borderWidth: 1,
+    minHeight: sizes.small,
+    height: 50,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
+  logo: { width: 150, height: 84 },
+});
