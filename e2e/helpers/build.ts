@@ -30,7 +30,17 @@ export function exportWeb(
     const started = Date.now();
     const child = spawn(
       process.execPath,
-      [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', outDir],
+      // --clear: the settings (stand-in address) are baked into the bundle and Metro's cache does not
+      // see them change between runs.
+      [
+        join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '-p',
+        'web',
+        '--clear',
+        '--output-dir',
+        outDir,
+      ],
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
