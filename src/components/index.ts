@@ -44,6 +44,11 @@ export { Qoru_Alert } from './Qoru_Alert';
 export { Qoru_Badge } from './Qoru_Badge';
 export { Qoru_ServiceItem } from './Qoru_Button';
 
+// App-shell components that screens take from here too.
+export { Qoru_Mobil_Header } from '../navigation/Qoru_Mobil_Header';
+export { Qoru_Drawer } from '../screens/DrawerScreens/Qoru_Drawer';
+export { Qoru_Profile_Image } from '../screens/DrawerScreens/Qoru_Profile_Image';
+
 export { Qoru_Circle, Qoru_G, Qoru_Path, Qoru_Svg, SvgEmergencyButton } from '../icons';
 export const {
   AcikDers,
