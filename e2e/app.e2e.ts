@@ -16,7 +16,3 @@ test('a deep address opens the app too (the static server falls back to index.ht
   const app = await e2e.openApp({ path: '/some/deep/route' });
   assert.equal(await app.page.locator(FIRST_SCREEN).first().isVisible(), true);
 });
-
-// The flow itself comes with the app shell: once a screen calls the service at start, use
-//   await expectNetworkFailureAlert(app.page, e2e.standin, '<method>', async () => { ...taps... });
-test.todo('a forced network failure of a service call shows the standard alert');

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type Account, type AppPage } from './helpers';
+import {
+  expectAlert,
+  sampleAccounts,
+  StandardAlert,
+  useE2E,
+  type Account,
+  type AppPage,
+  type FaultSpec,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -116,12 +124,25 @@ test('a wrong password shows the service alert, lifts the veil and keeps the for
   app.assertNoConsoleErrors();
 });
 
-test('a network failure at sign-in shows the network alert, not the invalid-login one', async () => {
-  const app = await openHome();
-  await openSignInFromDrawer(app);
-  await e2e.standin.setFault({ method: 'LoginSessionEncoded', drop: true });
-  await typeAndLogin(app.page, sampleAccounts.student);
-  await expectAlert(app.page, { title: StandardAlert.en.title, message: StandardAlert.en.network });
-  assert.equal(await app.byTestId('loading.modal').count(), 0);
-  assert.equal(await app.byTestId('signin.screen').count(), 1);
-});
+const failures: [string, FaultSpec, string][] = [
+  ['a dropped connection', { method: 'LoginSessionEncoded', drop: true }, StandardAlert.en.network],
+  ['an HTTP 500', { method: 'LoginSessionEncoded', status: 500 }, StandardAlert.en.network],
+  [
+    'a body that is not JSON',
+    { method: 'LoginSessionEncoded', body: '<html>busy</html>' },
+    StandardAlert.en.default,
+  ],
+];
+
+for (const [name, fault, message] of failures) {
+  test(`${name} at sign-in ends in the standard alert and lifts the veil`, async () => {
+    const app = await openHome();
+    await openSignInFromDrawer(app);
+    await e2e.standin.setFault(fault);
+    await typeAndLogin(app.page, sampleAccounts.student);
+    await expectAlert(app.page, { title: StandardAlert.en.title, message });
+    assert.equal(await app.byTestId('loading.modal').count(), 0);
+    assert.equal(await app.byTestId('signin.screen').count(), 1);
+    assert.equal(await app.byTestId('drawer.header').count(), 0, 'still signed out');
+  });
+}

@@ -2,7 +2,8 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
-export const DIST_WEB = join(ROOT, 'dist-web');
+// QORU_E2E_DIST lets two runs on one machine use their own builds.
+export const DIST_WEB = process.env.QORU_E2E_DIST ?? join(ROOT, 'dist-web');
 
 /** The environment of a test build: every address on the stand-in, developer mode off. */
 function buildEnv(standinUrl: string, extra: Record<string, string>): NodeJS.ProcessEnv {
