@@ -40,6 +40,18 @@ function readDevSignIn(): { userName: string; password: string } | undefined {
 }
 const devSignIn = readDevSignIn();
 
+// The events site: the stand-in's in development and test builds (developer mode, or a stand-in or
+// web base given), the university's own over https otherwise.
+const pointsAtStandin = devMode || env.QORU_STANDIN_URL !== undefined || env.QORU_WEB_BASE !== undefined;
+const eventsSiteUrl =
+  env.QORU_EVENTS_SITE ?? (pointsAtStandin ? `${webBase}/events/` : 'https://etkinlik.qoru.edu.tr/');
+
+// Anonymous feedback is signed with the public mailbox and a fixed sender id; both can be set.
+const anonymousFeedback = {
+  token: env.QORU_FEEDBACK_TOKEN ?? 'feedback@qoru.edu.tr',
+  senderId: env.QORU_FEEDBACK_SENDER_ID ?? '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qoru Mobile',
@@ -64,6 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
       menuWebPages,
       ...(devSignIn ? { devSignIn } : {}),
+      academicProfileBaseUrl: env.QORU_ACADEMIC_PROFILE_BASE ?? `${webBase}/sites/akademik/`,
+      appStoreReviewUrl: env.QORU_APPSTORE_REVIEW_URL ?? `${webBase}/sites/appstore/write-review/`,
+      anonymousFeedback,
+      eventsSiteUrl,
     },
   },
 });

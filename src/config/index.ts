@@ -22,6 +22,22 @@ export interface AppConfig {
   menuWebPages: MenuWebPages;
   /** Development test account that prefills the sign-in form; only in developer builds with a local setting. */
   devSignIn?: DevSignIn;
+  /** Base address (ending in "/") of the academic profile pages; an academic's user name follows it. */
+  academicProfileBaseUrl: string;
+  /** The app's write-review page in the iOS App Store ("Rate Us"). */
+  appStoreReviewUrl: string;
+  /** Who signs feedback sent without a session. */
+  anonymousFeedback: AnonymousFeedbackIdentity;
+  /** Base address (ending in "/") of the events site: its JSON feed and its event pages. */
+  eventsSiteUrl: string;
+}
+
+/** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
+export interface AnonymousFeedbackIdentity {
+  /** Sent as `Token`: the address of the university's public mailbox. */
+  token: string;
+  /** Sent as `CloudDataPersonObjectId`: a GUID text. */
+  senderId: string;
 }
 
 /** Addresses of the university sites offered in the menu. */
@@ -58,6 +74,13 @@ const defaults: AppConfig = {
     telb: 'http://127.0.0.1:8787/web/sites/telb/',
     alumni: 'http://127.0.0.1:8787/web/sites/mezun/',
   },
+  academicProfileBaseUrl: 'http://127.0.0.1:8787/web/sites/akademik/',
+  appStoreReviewUrl: 'http://127.0.0.1:8787/web/sites/appstore/write-review/',
+  anonymousFeedback: {
+    token: 'feedback@qoru.edu.tr',
+    senderId: '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
+  },
+  eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;
