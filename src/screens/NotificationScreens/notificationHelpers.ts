@@ -1,32 +1,156 @@
+import { Platform } from 'react-native';
+
 import { logd } from '../../hooks/devLog';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
+import type { ServiceEnvelope } from '../../services/answerChecks';
 import { authSlice, store } from '../../store';
 
+/** One notification as the service sends it; every field may be missing. */
+export interface PersonNotification {
+  NotificationObjectId?: number;
+  NotificationRelationObjectId?: string | number;
+  Title?: string;
+  SummaryText?: string;
+  ContentText?: string;
+  /** "/Date(ms)/" */
+  CreateDate?: string;
+  IsRead?: boolean;
+  ApplicationName?: string;
+  ApplicationTagColor?: string;
+  AndroidClassName?: string;
+  iOSClassName?: string;
+  /** Payload for the screen that opens the notification. */
+  KeyValues?: string;
+}
+
+/** Answer of GetPersonNotificationList. */
+export interface NotificationListAnswer extends ServiceEnvelope {
+  NotificationList?: PersonNotification[];
+  CountUnread?: number;
+  TagNameList?: string[];
+  TagColorList?: string[];
+}
+
+/** Answer of the two single-notification fetches. */
+export interface SingleNotificationAnswer extends ServiceEnvelope {
+  Notification?: PersonNotification;
+}
+
+export interface NotificationClassRoute {
+  AndroidClassName: string;
+  iOSClassName: string;
+  route: string;
+  params: (notification: PersonNotification) => Record<string, unknown>;
+  /** Followed only while the navigation reference is ready. */
+  onlyWhenReady?: boolean;
+}
+
+/** Which screen opens a notification, by its pair of platform class names; first match wins. */
+export const NotificationClassRoutes: readonly NotificationClassRoute[] = [
+  {
+    AndroidClassName: 'notification.ActivityNotificationView',
+    iOSClassName: 'Notification.NotificationViewController',
+    route: 'NotificationDetailScreen',
+    params: (n) => ({ item: n }),
+  },
+  {
+    AndroidClassName: 'mavira.odev.ActivityMaviraOdevDetail',
+    iOSClassName: 'MOdev.MOdevDetailController',
+    route: 'MaviraOdevDetailScreen',
+    params: (n) => ({ detailQuery: n.KeyValues }),
+  },
+  {
+    AndroidClassName: 'mavira.duyuru.ActivityMaviraDuyuruDetail',
+    iOSClassName: 'MDuyuru.MDuyuruDetailController',
+    route: 'MaviraDuyuruDetailScreenOBS',
+    params: (n) => ({ detailQuery: n.KeyValues, objectId: n.NotificationObjectId }),
+  },
+  {
+    AndroidClassName: 'qoruyardim.biletgoruntuleme.ActivityYardimKisiBiletDetail',
+    iOSClassName: 'QoruYardim.YardimKisiBiletDetailController',
+    route: 'TicketDetailScreen',
+    params: (n) => ({ parentPage: 'Notification', item: n }),
+    onlyWhenReady: true,
+  },
+];
+
+/** The class name the running platform reads: the iOS one on iOS, the Android one everywhere else. */
+export function platformClassName(notification: PersonNotification, os: string = Platform.OS): unknown {
+  return os === 'ios' ? notification.iOSClassName : notification.AndroidClassName;
+}
+
+/** The row whose Android or iOS name equals the class name exactly. */
+export function findNotificationRoute(className: unknown): NotificationClassRoute | undefined {
+  if (typeof className !== 'string') return undefined;
+  return NotificationClassRoutes.find(
+    (row) => row.AndroidClassName === className || row.iOSClassName === className,
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * The member's unread-notification count as the service reports it (`CountUnread`, unchecked). A failed
- * request rejects.
+ * The member's unread-notification count as the service reports it (`CountUnread`, unchecked, whatever the
+ * envelope says). A failed request rejects.
  */
 export async function getUnreadNotificationCount(): Promise<unknown> {
   const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
     Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
     N: 0,
   });
-  const body = answer?.data as { CountUnread?: unknown } | null | undefined;
-  return body?.CountUnread;
+  const body: unknown = answer?.data;
+  return isRecord(body) ? body.CountUnread : undefined;
+}
+
+/** Marks one notification read and gives the answer's `ResultCode`. A failed request rejects. */
+export async function onReadStatus(NotificationId: unknown): Promise<unknown> {
+  const id =
+    typeof NotificationId === 'number' || typeof NotificationId === 'string' ? NotificationId : undefined;
+  const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({ NotificationId: id });
+  const body: unknown = answer?.data;
+  return isRecord(body) ? body.ResultCode : undefined;
 }
 
 /**
- * Refreshes the stored unread count from the service. Only a number is stored; anything else (a missing
- * field, a text body) and a failed request leave the stored count as it was.
+ * Refreshes the stored unread count from the service. Only a number is stored: a missing or non-numeric
+ * count (an error envelope, a text body) and a failed request leave the stored count as it was.
  */
 export async function updateUnreadMessage(): Promise<void> {
   try {
     const count = await getUnreadNotificationCount();
-    if (typeof count === 'number' && !Number.isNaN(count)) {
+    if (typeof count === 'number' && Number.isFinite(count)) {
       store.dispatch(authSlice.actions.updateUnreadNotificationCount(count));
     }
   } catch (e) {
     logd('updateUnreadMessage failed', e);
+  }
+}
+
+/**
+ * Opens a notification: marks it read, then pushes the screen its class names select. Settles once done and
+ * never rejects; id 0 sends nothing and opens nothing, a failed read-status request opens nothing.
+ */
+export async function onPressGotoNotificationDetail(notification: unknown): Promise<void> {
+  try {
+    if (!isRecord(notification)) return;
+    const record = notification as PersonNotification;
+    const className = platformClassName(record);
+    if (record.NotificationObjectId === 0) return;
+    try {
+      await onReadStatus(record.NotificationObjectId);
+    } catch (error) {
+      logd('onPressGotoNotificationDetail: read status failed', error);
+      return;
+    }
+    const row = findNotificationRoute(className);
+    if (!row) return;
+    if (row.onlyWhenReady && !navigationRef.isReady()) return;
+    push(row.route, row.params(record));
+  } catch (error) {
+    logd('onPressGotoNotificationDetail failed', error);
   }
 }

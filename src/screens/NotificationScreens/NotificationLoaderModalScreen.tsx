@@ -1,0 +1,44 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PushMessage } from '../../platform/push';
+import { closeRootRoute, loadNotificationFromMessage } from './notificationLoader';
+
+export interface NotificationLoaderParams {
+  remoteMessage?: PushMessage;
+}
+
+interface Props {
+  route: RouteProp<ParamListBase, string>;
+}
+
+/**
+ * The transparent modal a tapped notification opens: it fetches the notification it names and hands it to
+ * the router, then closes itself. It draws nothing of its own.
+ */
+export function NotificationLoaderModalScreen({ route }: Props) {
+  const started = useRef(false);
+  const { key } = route;
+  const remoteMessage = (route.params as NotificationLoaderParams | undefined)?.remoteMessage;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let closed = false;
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      closeRootRoute(key);
+    };
+    void loadNotificationFromMessage(remoteMessage, close);
+  }, [key, remoteMessage]);
+
+  return <View testID="notification.loader" style={styles.fill} />;
+}
+
+NotificationLoaderModalScreen.ScreenName = 'NotificationLoaderModalScreen' as const;
+
+export default NotificationLoaderModalScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,95 @@
+import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { PickerModalScreen } from '../../components/modals/PickerModalScreen';
+import { logd } from '../../hooks/devLog';
+import { sleep } from '../../hooks/utils';
+import { getLastI18n } from '../../localization';
+import { getCurrentRouteName } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
+} from '../../services/answerChecks';
+import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
+import { authSlice, type AppDispatch } from '../../store';
+import type { NotificationListAnswer, PersonNotification } from './notificationHelpers';
+
+/** How many notifications the inbox asks for. */
+export const INBOX_PAGE_SIZE = 10;
+
+export type ListOutcome = { ok: true; answer: NotificationListAnswer } | { ok: false };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(key: string): string {
+  const i18n = getLastI18n();
+  return i18n ? String(i18n.t(key)) : '';
+}
+
+const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0');
+
+/** The inbox's list: any answer is kept as it came (a body that is not a record as an empty one). */
+export async function loadNotificationList(): Promise<ListOutcome> {
+  try {
+    const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
+      Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
+      N: INBOX_PAGE_SIZE,
+    });
+    const body: unknown = answer?.data;
+    return { ok: true, answer: isRecord(body) ? (body as NotificationListAnswer) : {} };
+  } catch (error) {
+    logd('NotificationScreen: list failed', error);
+    return { ok: false };
+  }
+}
+
+/** The picker closes its modal after the selection handler returns: wait until it is gone. */
+export async function waitForPickerToClose(maxWaitMs = 1000): Promise<void> {
+  const step = 25;
+  for (let waited = 0; ; waited += step) {
+    await sleep(waited === 0 ? 0 : step);
+    if (getCurrentRouteName() !== PickerModalScreen.ScreenName || waited >= maxWaitMs) return;
+  }
+}
+
+/**
+ * Marks every notification read under the loading modal: after both answer checks pass the stored unread
+ * count becomes 0 at once and the list reloads. The modal is popped on every path.
+ */
+export async function markAllRead(reload: () => Promise<void>, dispatch: AppDispatch): Promise<void> {
+  await waitForPickerToClose();
+  showLoadingModal();
+  try {
+    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
+    if (
+      checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+      checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+    ) {
+      dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+      void reload();
+    }
+  } catch (error) {
+    logd('NotificationScreen: mark all read failed', error);
+  } finally {
+    hideLoadingModal();
+  }
+}
+
+/** Removes one notification from the member's list; done reloads the list, a refusal or failure alerts. */
+export async function deleteNotification(
+  item: PersonNotification,
+  reload: () => Promise<void>,
+): Promise<void> {
+  try {
+    const answer = await new Qoru_Mobil_Client().DeleteNotificationRelation({
+      NotificationRelationObjectId: item.NotificationRelationObjectId,
+    });
+    if (statusIsZero(answer?.data)) void reload();
+    else showAlert(text('standart_alert_title'), text('notification_silme_error'));
+  } catch (error) {
+    standartUNetworkErrorAlert(error);
+  }
+}

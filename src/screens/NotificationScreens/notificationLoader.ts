@@ -1,0 +1,106 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { logd } from '../../hooks/devLog';
+import { getLastI18n } from '../../localization';
+import { navigationRef } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { pushClient, type PushMessage } from '../../platform/push';
+import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { isSignedIn, store } from '../../store';
+import { onPressGotoNotificationDetail } from './notificationHelpers';
+
+/** The platform's own label for an alert's single button. */
+const DEFAULT_BUTTON = 'OK';
+
+/** The decimal integer at the start of a text (or a number as given); undefined when there is none. */
+export function parseNotificationId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const id = parseInt(value, 10);
+  return Number.isNaN(id) ? undefined : id;
+}
+
+function alertTitle(): string {
+  const i18n = getLastI18n();
+  return i18n ? String(i18n.t('standart_alert_title')) : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Removes exactly the route with this key from the root stack: a pop when it is on top, else a reset without
+ * it. Nothing happens when it is gone already (the user went back).
+ */
+export function closeRootRoute(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state) return;
+  const index = state.routes.findIndex((route) => route.key === key);
+  if (index < 0) return;
+  if (index === state.routes.length - 1) {
+    navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+    return;
+  }
+  const routes = state.routes.filter((route) => route.key !== key);
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      routes,
+      index: Math.min(state.index, routes.length - 1),
+    } as NavigationState),
+    target: state.key,
+  });
+}
+
+/**
+ * The loader's work: reads the message's notification id, fetches the notification (by member when signed
+ * in, by the device's push token otherwise), closes the loader and hands the record to the router. Every path
+ * ends with `close` called, directly or through an alert's button; a failed fetch shows the network alert.
+ */
+export async function loadNotificationFromMessage(
+  remoteMessage: PushMessage | null | undefined,
+  close: () => void,
+): Promise<void> {
+  if (!remoteMessage) {
+    showAlert(alertTitle(), 'Notification empty', [{ text: DEFAULT_BUTTON, onPress: close }]);
+    return;
+  }
+  const data = remoteMessage.data;
+  if (!isRecord(data)) {
+    close();
+    return;
+  }
+  const received = data.notificationId;
+  const NotificationId = parseNotificationId(received);
+  if (NotificationId === undefined) {
+    showAlert(alertTitle(), 'Cant parse ' + String(received) + ' notificationId to integer!', [
+      { text: DEFAULT_BUTTON, onPress: close },
+    ]);
+    return;
+  }
+  try {
+    const client = new Qoru_Mobil_Client();
+    let answer;
+    if (isSignedIn(store.getState().auth.session)) {
+      answer = await client.GetNotificationByNotificationIdAndPerson({ NotificationId });
+    } else {
+      const PushToken = await pushClient.getToken();
+      if (!PushToken) {
+        logd('NotificationLoader: no push token to look the notification up by');
+        close();
+        return;
+      }
+      answer = await client.GetNotificationByNotificationIdAndDevice({ PushToken, NotificationId });
+    }
+    close();
+    const body: unknown = answer?.data;
+    const notification = isRecord(body) ? body.Notification : undefined;
+    if (isRecord(notification)) await onPressGotoNotificationDetail(notification);
+  } catch (error) {
+    standartUNetworkErrorAlert(error);
+    close();
+  }
+}
