@@ -16,7 +16,7 @@ describe('root component', () => {
     render(<HeadlessCheck />);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
 
-    await waitFor(() => expect(screen.getByTestId('notimplemented.MainMenuScreen')).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), {
       timeout: 4000,
     });
     expect(screen.queryByTestId('splash.screen')).toBeNull();

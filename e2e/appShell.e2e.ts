@@ -6,7 +6,7 @@ import { setupE2E } from './helpers';
 const e2e = setupE2E();
 
 const STORAGE_KEY = 'Pytl_Lngzs_Vzvxwdw_Gcl_34439233';
-const HOME = 'notimplemented.MainMenuScreen';
+const HOME = 'home.screen';
 
 test('a new user lands on home after the splash', async () => {
   const app = await e2e.openApp({ locale: 'tr-TR' });

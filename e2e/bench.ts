@@ -5,6 +5,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
+import { sampleAccounts } from '../standin/fixtures/members';
 import { startStandin } from '../standin/server';
 import { launchChromium, newWatchedPage } from './helpers/browser';
 import { DIST_WEB, exportWeb } from './helpers/build';
@@ -63,6 +66,34 @@ const MARKS = `
   requestAnimationFrame(frame);
 })();`;
 
+interface SavedStorage {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+/** Signs a student in once through the home's sign-in card and gives what the app saved for the session. */
+async function memberStorage(browser: Browser, appUrl: string): Promise<SavedStorage> {
+  const { context, page } = await newWatchedPage(browser);
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId('home.widget.Diger').click({ timeout: FIRST_TIMEOUT_MS });
+    await page.getByTestId('signin.username').fill(sampleAccounts.student.userName);
+    await page.getByTestId('signin.password').fill(sampleAccounts.student.password);
+    await page.getByTestId('signin.login').click();
+    await page.getByTestId('home.cardheader.page.0').waitFor({ timeout: HOME_TIMEOUT_MS });
+    await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('"auth"')));
+    return await page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Lays the saved storage into a fresh context before the app's scripts run. */
+function seedStorage(saved: SavedStorage) {
+  for (const [key, value] of Object.entries(saved.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(saved.session)) sessionStorage.setItem(key, value);
+}
+
 async function main() {
   const standin = await startStandin({ port: 0 });
   await exportWeb(standin.url);
@@ -72,6 +103,8 @@ async function main() {
   const first: number[] = [];
   const home: number[] = [];
   const calls: number[] = [];
+  const memberHome: number[] = [];
+  const memberCalls: number[] = [];
   let homeSeen = true;
   try {
     for (let i = 0; i < LOADS; i++) {
@@ -100,6 +133,29 @@ async function main() {
         console.log(`  load ${i + 1}: ${watch.errors.length} console error(s): ${watch.errors[0]}`);
       await context.close();
     }
+
+    // Signed in: a student's saved session in each fresh context, the same cold load otherwise.
+    const saved = homeSeen ? await memberStorage(browser, app.url) : undefined;
+    for (let i = 0; saved && i < LOADS; i++) {
+      standin.reset({ keepSessions: true });
+      const { context, page, watch } = await newWatchedPage(browser);
+      await page.addInitScript(seedStorage, saved);
+      await page.addInitScript(MARKS);
+      await page.goto(app.url);
+      const shown = await page
+        .waitForFunction(() => (window as any).__qoruMarks?.home !== undefined, null, {
+          timeout: HOME_TIMEOUT_MS,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) memberHome.push(await page.evaluate(() => (window as any).__qoruMarks.home as number));
+      memberCalls.push(standin.requests.list({}).filter((r) => r.page !== 'web').length);
+      if (watch.errors.length)
+        console.log(`  signed-in load ${i + 1}: ${watch.errors.length} console error(s): ${watch.errors[0]}`);
+      await context.close();
+    }
   } finally {
     await browser.close();
     await app.close();
@@ -111,6 +167,13 @@ async function main() {
     console.log(`  home screen       ${sec(median(home))}   (runs ${home.map(sec).join(', ')})`);
   else console.log('  home screen       not measured: no "home.screen" became interactive within 15 s');
   console.log(`  service calls     ${median(calls)} per load`);
+  if (memberHome.length === LOADS) {
+    console.log(`  home, signed in   ${sec(median(memberHome))}   (runs ${memberHome.map(sec).join(', ')})`);
+    console.log(`  service calls     ${median(memberCalls)} per signed-in load`);
+  } else
+    console.log(
+      '  home, signed in   not measured: the signed-in home did not become interactive within 15 s',
+    );
 }
 
 main().catch((e) => {

@@ -4,6 +4,19 @@ import { AddShortCutListScreen } from '../screens/ShortCutScreens/AddShortCutLis
 import { SignInScreen } from '../screens/SignInScreens/SignInScreen';
 import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen';
 import WebViewScreen from '../screens/WebViewScreens/WebViewScreen';
+import { ProfileScreen } from '../screens/ProfileScreens/ProfileScreen';
+import { QrProfileScreen } from '../screens/ProfileScreens/QrProfileScreen';
+import { AboutUsScreen } from '../screens/SettingsScreens/AboutUsScreen';
+import { ApiCallsScreen } from '../screens/SettingsScreens/ApiCallsScreen';
+import { FeedbackFormScreen } from '../screens/SettingsScreens/FeedbackFormScreen';
+import { SettingsScreen } from '../screens/SettingsScreens/SettingsScreen';
+import { ShortcutScreenSample } from '../screens/SettingsScreens/ShortcutScreenSample';
+import { NotificationDetailScreen } from '../screens/NotificationScreens/NotificationDetailScreen';
+import { NotificationLoaderModalScreen } from '../screens/NotificationScreens/NotificationLoaderModalScreen';
+import { NotificationScreen } from '../screens/NotificationScreens/NotificationScreen';
+import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
+import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
+import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -12,26 +25,23 @@ export interface RouteEntry {
   component: ScreenComponent;
 }
 
-const MainMenuScreen = placeholderScreen('MainMenuScreen');
-const FeedbackFormScreen = placeholderScreen('FeedbackFormScreen');
-
 const screen = (component: ScreenComponent): RouteEntry => ({ name: component.ScreenName, component });
 const later = (name: string): RouteEntry => screen(placeholderScreen(name));
 
 /** Routes of the main stack, in order; the first is the first screen. */
 export const MainStackRoutes: readonly RouteEntry[] = [
   screen(MainMenuScreen),
-  later('ProfileScreen'),
-  later('QrProfileScreen'),
+  screen(ProfileScreen),
+  screen(QrProfileScreen),
   { name: 'EventsScreen', component: MainMenuScreen },
-  later('EventDetailScreen'),
+  screen(EventDetailScreen),
   screen(NotImplementedScreen),
   later('PharmacyScreen'),
   later('PharmacyMapsScreen'),
-  later('AboutUsScreen'),
+  screen(AboutUsScreen),
   { name: 'Feedback', component: FeedbackFormScreen },
-  later('ApiCallsScreen'),
-  later('SettingsScreen'),
+  screen(ApiCallsScreen),
+  screen(SettingsScreen),
   later('ServicesWebViewScreen'),
   later('ServicesMenuScreen'),
   later('CafeteriaScreen'),
@@ -40,11 +50,11 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('ShuttleServiceDetailScreen'),
   screen(AddShortCutListScreen),
   later('RadioScreens'),
-  later('EmergencyScreen'),
+  screen(EmergencyScreen),
   screen(SvgListScreen),
-  later('ShortcutScreenSample'),
-  later('NotificationScreen'),
-  later('NotificationDetailScreen'),
+  screen(ShortcutScreenSample),
+  screen(NotificationScreen),
+  screen(NotificationDetailScreen),
   later('MaviraDetailScreen'),
   later('RehberScreen'),
   later('RehberDetailScreen'),
@@ -83,5 +93,5 @@ export const RootModalRoutes: readonly RouteEntry[] = [
   screen(SignInScreen),
   screen(LoadingScreen),
   screen(PickerModalScreen),
-  later('NotificationLoaderModalScreen'),
+  screen(NotificationLoaderModalScreen),
 ];

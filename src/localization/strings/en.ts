@@ -119,6 +119,7 @@ export const en_namespaced: StringTable = {
       Odev: 'Homework',
       ogle: 'Lunch Menu',
       aksam: 'Dinner Menu',
+      Ders: 'Lesson',
       LOGIN: 'Login',
     },
     item: {

@@ -119,6 +119,7 @@ export const tr_namespaced: StringTable = {
       Odev: 'Ödev',
       ogle: 'Öğle Yemeği Menüsü',
       aksam: 'Akşam Yemeği Menüsü',
+      Ders: 'Ders',
       Giriş: 'Giriş',
     },
     item: {

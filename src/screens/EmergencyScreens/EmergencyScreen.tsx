@@ -1,0 +1,153 @@
+import React, { useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Qoru_Alert } from '../../components/Qoru_Alert';
+import {
+  Qoru_Container,
+  Qoru_Expand,
+  Qoru_Line,
+  Qoru_Row,
+  Qoru_SafeAreaBottom,
+  Qoru_ScrollView,
+} from '../../components/Qoru_Layout';
+import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { openPhoneNumberLink } from '../../hooks/utils';
+import { IconSet, SvgAttention, SvgPin } from '../../icons';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
+} from '../../services/answerChecks';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { useStringSourceSelector, useThemeSource } from '../../store';
+import {
+  nextBannerText,
+  phoneGroupsOf,
+  type AlertPhoneNumbersAnswer,
+  type PhoneGroup,
+} from './emergencyRules';
+
+interface EmergencyState {
+  answer?: AlertPhoneNumbersAnswer;
+  loading: boolean;
+  groups: PhoneGroup[];
+  banner?: string;
+}
+
+function GroupRows({ group }: { group: PhoneGroup }) {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const row = {
+    paddingHorizontal: ssp(16),
+    paddingVertical: ssp(8),
+    borderBottomWidth: 1,
+    borderBottomColor: scheme.default_border_color,
+    justifyContent: 'space-between' as const,
+  };
+  const Phone = IconSet.Phone;
+  return (
+    <View testID={`emergency.group.${group.key}`}>
+      <Qoru_Row alignCenter style={row}>
+        <Qoru_Text SourceSansPro_SemiBold small style={{ flexShrink: 1 }}>
+          {group.title}
+        </Qoru_Text>
+        <Qoru_TouchableOpacity accessibilityRole="button">
+          <SvgPin medium blue />
+        </Qoru_TouchableOpacity>
+      </Qoru_Row>
+      {group.phones.map((phone, index) => (
+        <Qoru_Row key={index} alignCenter style={row}>
+          <Qoru_Text small selectable>
+            {phone.PhoneNumber ?? ''}
+          </Qoru_Text>
+          <Qoru_TouchableOpacity
+            testID={`emergency.dial.${group.key}.${index}`}
+            accessibilityRole="button"
+            style={{ padding: 2 }}
+            onPress={() => openPhoneNumberLink(String(phone.PhoneNumber ?? ''))}
+          >
+            <Phone medium success />
+          </Qoru_TouchableOpacity>
+        </Qoru_Row>
+      ))}
+    </View>
+  );
+}
+
+/** The campus's emergency numbers in three groups, a status banner and the place of the panic control. */
+export function EmergencyScreen() {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const { key: languageKey } = useStringSourceSelector();
+  const state = useStateModel<EmergencyState>({ loading: false, groups: [] });
+
+  const load = async () => {
+    state.updateValue({ loading: true });
+    try {
+      const answer = await createQoruClient({
+        shouldSetInterceptors: true,
+      }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
+      if (
+        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+      ) {
+        const previous = state.value;
+        state.updateValue({
+          answer: answer.data,
+          groups: phoneGroupsOf(answer.data),
+          banner: nextBannerText(
+            previous.banner,
+            previous.answer?.AlertSituation,
+            answer.data?.AlertSituation,
+          ),
+        });
+      }
+    } catch (error) {
+      standartUNetworkErrorAlert(error);
+    }
+    state.updateValue({ loading: false });
+  };
+
+  useEffect(() => {
+    void load();
+    // Loaded when the screen opens and again in each new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageKey]);
+
+  const { loading, groups, banner } = state.value;
+  return (
+    <Qoru_Expand testID="emergency.screen">
+      <Qoru_ScrollView
+        testID="emergency.scroll"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+      >
+        <Qoru_Container noPadding>
+          <View style={{ padding: ssp(16) }}>
+            <View testID="emergency.banner">
+              <Qoru_Alert icon={SvgAttention} color={scheme.qoru_success} label={banner ?? ''} />
+            </View>
+            <Qoru_Line />
+          </View>
+          <Qoru_Line />
+          {groups.map((group) => (
+            <GroupRows key={group.key} group={group} />
+          ))}
+          <View style={styles.centre}>
+            <View testID="emergency.panic" style={{ width: ssp(180), height: ssp(180), padding: ssp(16) }} />
+          </View>
+        </Qoru_Container>
+        <Qoru_SafeAreaBottom />
+      </Qoru_ScrollView>
+    </Qoru_Expand>
+  );
+}
+
+EmergencyScreen.ScreenName = 'EmergencyScreen';
+
+export default EmergencyScreen;
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,8 @@
+/** Draws nothing: the main stack's route "EventsScreen" shows the home screen instead. */
+export function EventsScreen() {
+  return null;
+}
+
+EventsScreen.ScreenName = 'EventsScreen';
+
+export default EventsScreen;

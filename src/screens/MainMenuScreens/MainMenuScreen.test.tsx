@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../components/testing';
+import { navigate } from '../../navigation/navigationRef';
+import { getPublicPage } from '../../platform/publicWeb';
+import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
+import { authSlice } from '../../store';
+import { registerForPushNotifications } from '../NotificationScreens/pushRegistration';
+import { isHomeReady, NO_PART_READY } from './homeCover';
+import { deferred, fakeService, memberA, ok, storeWith, type FakeHandler } from './homeTestSupport';
+import { MainMenuScreen } from './MainMenuScreen';
+
+jest.mock('../../platform/publicWeb', () => ({
+  ...jest.requireActual('../../platform/publicWeb'),
+  getPublicPage: jest.fn(),
+}));
+jest.mock('../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('../NotificationScreens/pushRegistration', () => ({
+  registerForPushNotifications: jest.fn(() => Promise.resolve()),
+}));
+
+const feed = jest.mocked(getPublicPage);
+const timeout = () => new ServiceRequestError('ECONNABORTED', 'timeout of 30000ms exceeded');
+
+const memberAnswers: Record<string, FakeHandler> = {
+  GetPersonalInformationV2: () =>
+    ok({ CardList: [{ KartNumarasi: 'A-100', KartTipi: 'Öğrenci', Bakiye: 3 }] }),
+  GetWidgetDesignInformationV243: () => ok({ WidgetList: [{ WidgetType: 'Yemekhane', WidgetArg: 0 }] }),
+  GetFoodMenus: () => ok({ Baslik: 'Öğle Yemeği Menüsü', Yemek: ['Çorba'], Tarih: '04.03.2025' }),
+  GetPersonNotificationList: () => ok({ CountUnread: 4, NotificationList: [] }),
+  SavePushNotificationToken: () => ok(),
+};
+const guestAnswers: Record<string, FakeHandler> = {
+  GetWidgetDesignInformationV243: () => ok({ WidgetList: [{ WidgetType: 'Diger', WidgetArg: 0 }] }),
+};
+const feedBody = {
+  EtkinlikList1: [
+    {
+      EtkinlikId: 3301,
+      EtkinlikAdı: 'Yapay Zeka Günleri',
+      EtkinlikkOzet: 'Panel',
+      EtkinlikKategoriAdi: 'Spor',
+      EtkinlikBaslangicTarihi: '2025-03-05 14:30:00',
+      EtkinlikBitisTarihi: '2099-03-06T10:00:00',
+    },
+  ],
+};
+
+beforeEach(() => {
+  feed.mockReset();
+  feed.mockResolvedValue(feedBody);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const cover = () => screen.getByTestId('home.loading', { includeHiddenElements: true });
+
+describe('the cover rule', () => {
+  const all = { cardHeader: true, widgetStrip: true, events: true, shortcuts: true };
+  it.each([
+    ['a member, nothing ready', NO_PART_READY, true, false],
+    ['a member, all four ready', all, true, true],
+    ['a member, card header still loading', { ...all, cardHeader: false }, true, false],
+    ['a guest, card header never loads', { ...all, cardHeader: false }, false, true],
+    ['a guest, shortcuts still waiting', { ...all, shortcuts: false }, false, false],
+    ['a guest, events still loading', { ...all, events: false, cardHeader: false }, false, false],
+  ])('%s: hidden %p', (_name, flags, signedIn, hidden) => {
+    expect(isHomeReady(flags, signedIn)).toBe(hidden);
+  });
+});
+
+test('a guest: the cover lifts once the list and feed were tried and the grid waited; the sign-in card shows', async () => {
+  const service = fakeService(guestAnswers);
+  renderWithProviders(<MainMenuScreen />, { store: storeWith() });
+  expect(cover()).toBeVisible();
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(screen.getByTestId('home.widget.Diger')).toBeTruthy();
+  expect(screen.getByText('Yapay Zeka Günleri')).toBeTruthy();
+  expect(service.count('GetPersonalInformationV2')).toBe(0);
+});
+
+test.each([
+  ['the network is down', () => Promise.reject(new ServiceRequestError('ERR_NETWORK', 'Network Error'))],
+  ['every request times out', () => Promise.reject(timeout())],
+])('a member whose parts all fail still gets the home when %s', async (_name, failure) => {
+  fakeService({
+    GetPersonalInformationV2: failure,
+    GetWidgetDesignInformationV243: failure,
+    GetPersonNotificationList: failure,
+  });
+  feed.mockImplementation(failure);
+  const store = storeWith(memberA);
+  store.dispatch(authSlice.actions.updateUnreadNotificationCount(2));
+  renderWithProviders(<MainMenuScreen />, { store });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(screen.queryByTestId('home.widgets')).toBeNull();
+  expect(screen.queryByTestId('home.events')).toBeNull();
+  // a failed unread-count request keeps the count
+  expect(store.getState().auth.unreadNotificationCount).toBe(2);
+});
+
+test("a member's cover waits for the card header's first attempt", async () => {
+  const header = deferred();
+  fakeService({ ...memberAnswers, GetPersonalInformationV2: () => header.promise });
+  const store = storeWith(memberA);
+  renderWithProviders(<MainMenuScreen />, { store });
+  await act(() => new Promise((r) => setTimeout(r, 1200)));
+  expect(cover()).toBeVisible();
+  await act(async () => header.reject(timeout()));
+  expect(cover()).not.toBeVisible();
+  expect(store.getState().auth.unreadNotificationCount).toBe(4);
+});
+
+test('one pull reloads every registered part once, and not the cards or the grid', async () => {
+  const service = fakeService(memberAnswers);
+  renderWithProviders(<MainMenuScreen />, { store: storeWith(memberA) });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(screen.getByText('A-100 (Öğrenci)')).toBeTruthy();
+  const before = (m: string) => service.count(m);
+  const counts = {
+    header: before('GetPersonalInformationV2'),
+    list: before('GetWidgetDesignInformationV243'),
+    food: before('GetFoodMenus'),
+    feed: feed.mock.calls.length,
+  };
+
+  const refresh = screen.getByTestId('home.scroll').props.refreshControl;
+  await act(async () => refresh.props.onRefresh());
+  expect(service.count('GetPersonalInformationV2')).toBe(counts.header + 1);
+  expect(service.count('GetWidgetDesignInformationV243')).toBe(counts.list + 1);
+  expect(feed.mock.calls.length).toBe(counts.feed + 1);
+  expect(service.count('GetFoodMenus')).toBe(counts.food);
+  expect(cover()).not.toBeVisible();
+  expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('the pull spinner shows while any part reloads', async () => {
+  fakeService(memberAnswers);
+  renderWithProviders(<MainMenuScreen />, { store: storeWith(memberA) });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  const slowFeed = deferred();
+  feed.mockReturnValueOnce(slowFeed.promise as never);
+  const refreshing = () => screen.getByTestId('home.scroll').props.refreshControl.props.refreshing;
+  await act(async () => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+  expect(refreshing()).toBe(true);
+  await act(async () => slowFeed.resolve(feedBody));
+  expect(refreshing()).toBe(false);
+});
+
+test('signing in registers the push token again and refreshes the unread count', async () => {
+  fakeService({
+    ...guestAnswers,
+    ...memberAnswers,
+    GetWidgetDesignInformationV243: () => ok({ WidgetList: [] }),
+  });
+  const store = storeWith();
+  renderWithProviders(<MainMenuScreen />, { store });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(registerForPushNotifications).toHaveBeenCalledTimes(1);
+
+  act(() => {
+    store.dispatch(authSlice.actions.updateSession(memberA));
+  });
+  await waitFor(() => expect(store.getState().auth.unreadNotificationCount).toBe(4));
+  expect(registerForPushNotifications).toHaveBeenCalledTimes(2);
+  await screen.findByText('A-100 (Öğrenci)');
+  expect(cover()).not.toBeVisible();
+});
+
+test('the emergency button floats on the home screen and an event card opens its page', async () => {
+  fakeService(guestAnswers);
+  renderWithProviders(<MainMenuScreen />, { store: storeWith() });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(screen.getByTestId('home.emergency')).toBeTruthy();
+  expect(screen.getByTestId('home.events.state.0')).toHaveTextContent('Current Event');
+  fireEvent.press(screen.getByTestId('home.events.card.0'));
+  expect(navigate).toHaveBeenCalledWith('EventDetailScreen', { id: 3301 });
+});

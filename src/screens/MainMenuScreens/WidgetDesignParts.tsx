@@ -1,0 +1,110 @@
+import React, { useEffect, useRef } from 'react';
+
+import { Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { logd } from '../../hooks/devLog';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { isSignedIn, useAuthStore, type Session } from '../../store';
+import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
+import {
+  RenderAnnouncementWidget,
+  RenderCardBalanceWidget,
+  RenderDigerWidget,
+  RenderFoodMenusWidget,
+  RenderMaviraGetirKisiYaklasanOdevlerWidget,
+  RenderPersonNexLessonWidget,
+  RenderPersonNotificationWidget,
+  UnknownWidget,
+  type WidgetCardProps,
+} from './widgets';
+import {
+  isWidgetListShown,
+  widgetArgOf,
+  widgetKindOf,
+  widgetListOf,
+  type WidgetDescriptor,
+  type WidgetKind,
+} from './widgetRules';
+
+const CARDS: Record<Exclude<WidgetKind, 'Diger'>, React.ComponentType<WidgetCardProps>> = {
+  Bildirim: RenderPersonNotificationWidget,
+  Yemekhane: RenderFoodMenusWidget,
+  Bakiye: RenderCardBalanceWidget,
+  Duyuru: RenderAnnouncementWidget,
+  Odev: RenderMaviraGetirKisiYaklasanOdevlerWidget,
+  Ders: RenderPersonNexLessonWidget,
+};
+
+/** The card a descriptor asks for. */
+export function renderWidget(descriptor: WidgetDescriptor): React.ReactElement {
+  const widgetType =
+    typeof descriptor.WidgetType === 'string' ? descriptor.WidgetType : String(descriptor.WidgetType);
+  const kind = widgetKindOf(descriptor.WidgetType);
+  if (!kind) return <UnknownWidget widgetType={widgetType} />;
+  if (kind === 'Diger') return <RenderDigerWidget />;
+  const Card = CARDS[kind];
+  return <Card widgetType={widgetType} widgetArg={widgetArgOf(descriptor.WidgetArg)} />;
+}
+
+/** Who the cards belong to: a card is never carried over from one member to another. */
+function ownerOf(session: Session | undefined): string {
+  if (!isSignedIn(session)) return 'guest';
+  return String(session?.PublicObjectId ?? session?.UserName ?? 'member');
+}
+
+export interface WidgetDesignPartsProps {
+  /** Called after each load attempt of the list, whatever its outcome. */
+  onLoad?: () => void;
+}
+
+/** The strip of information cards that the service chooses for the person. */
+export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
+  const { session } = useAuthStore();
+  const signedIn = isSignedIn(session);
+  const { ssp } = useScales();
+  const strip = useStateModel<unknown>(undefined);
+  const latest = useLatestRef({ onLoad });
+  // Only the answer to the latest list request is applied.
+  const lastRequest = useRef(0);
+
+  const setRefreshing = useHomeRefreshable(() => load());
+
+  async function load() {
+    const request = ++lastRequest.current;
+    setRefreshing(true);
+    try {
+      const answer = await createQoruClient().GetWidgetDesignInformationV243({});
+      if (request === lastRequest.current) strip.setValue(answer?.data);
+    } catch (error) {
+      logd('WidgetDesignParts: GetWidgetDesignInformationV243 failed', { error });
+    }
+    setRefreshing(false);
+    latest.current.onLoad?.();
+  }
+
+  useEffect(() => {
+    void load();
+    // The list is asked for again whenever the member signs in or out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
+  const body = strip.value;
+  if (!isWidgetListShown(body)) return null;
+  const owner = ownerOf(session);
+  return (
+    <Qoru_ScrollView
+      testID="home.widgets"
+      horizontal
+      contentContainerStyle={{ padding: ssp(16), paddingTop: ssp(16 * 1.3) }}
+    >
+      {widgetListOf(body).map((descriptor, index) => (
+        <React.Fragment key={`${owner}.${index}.${String(descriptor.WidgetType)}`}>
+          {renderWidget(descriptor)}
+        </React.Fragment>
+      ))}
+    </Qoru_ScrollView>
+  );
+}
+
+export default WidgetDesignParts;

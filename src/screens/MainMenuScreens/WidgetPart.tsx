@@ -1,0 +1,130 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Qoru_Col, Qoru_Row } from '../../components/Qoru_Layout';
+import { Qoru_Pager, Qoru_Pager_Indicator, type PagerState } from '../../components/Qoru_Pager';
+import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
+import { logd } from '../../hooks/devLog';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { push } from '../../navigation/navigationRef';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { isSignedIn, useAuthStore, useThemeSource, type Session } from '../../store';
+import { Qoru_Profile_Image } from '../DrawerScreens/Qoru_Profile_Image';
+import { cardListOf, shownText, type CardListEntry } from './cardRules';
+import { useText } from './homeText';
+import { Qoru_Card_Balance_Row } from './Qoru_Card_Balance_Row';
+import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
+
+export interface WidgetPartProps {
+  /** Called after each load attempt, whatever its outcome. */
+  onLoad?: () => void;
+  /** Hides the greeting line of every page. */
+  hideProfile?: boolean;
+  /** Writes the card type into the balance row. */
+  showCardNameBalanceRow?: boolean;
+}
+
+/**
+ * The card header: for a signed-in member one page per card with a greeting and the card's balance;
+ * a tap opens the profile. Empty for a guest.
+ */
+export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: WidgetPartProps) {
+  const { session, getClearFullName } = useAuthStore();
+  const signedIn = isSignedIn(session);
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const text = useText();
+
+  const info = useStateModel<Record<string, unknown>>({});
+  const pager = useStateModel<PagerState<CardListEntry>>({ data: [], currentIndex: 0 });
+  // Bumped at every session change: an answer asked for under an earlier session is dropped.
+  const sessionGeneration = useRef(0);
+  const latest = useLatestRef({ session, onLoad });
+
+  const setRefreshing = useHomeRefreshable(() => load());
+
+  async function load() {
+    const requestedFor: Session | undefined = latest.current.session;
+    if (!isSignedIn(requestedFor)) return;
+    const generation = sessionGeneration.current;
+    setRefreshing(true);
+    try {
+      const answer = await createQoruClient().GetPersonalInformationV2({});
+      const body: unknown = answer?.data;
+      if (generation !== sessionGeneration.current) {
+        logd('WidgetPart: answer of an earlier session dropped');
+      } else if (typeof body === 'object' && body !== null) {
+        info.updateValue(body as Record<string, unknown>);
+        const cards = cardListOf(body);
+        if (cards) pager.updateValue({ data: cards });
+      }
+    } catch (error) {
+      logd('WidgetPart: GetPersonalInformationV2 failed', { error });
+    }
+    setRefreshing(false);
+    latest.current.onLoad?.();
+  }
+
+  useEffect(() => {
+    sessionGeneration.current += 1;
+    info.setValue({});
+    pager.setValue({ data: [], currentIndex: 0 });
+    void load();
+    // Only a new session starts this; `load` reads the latest state itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
+
+  if (!signedIn) return <View testID="home.cardheader" />;
+
+  const unit = ssp(16);
+  return (
+    <View testID="home.cardheader">
+      <Qoru_Pager<CardListEntry>
+        stateModel={pager}
+        renderItem={({ item, index }) => (
+          <Qoru_TouchableOpacity
+            testID={`home.cardheader.page.${index}`}
+            accessibilityRole="button"
+            delayPressIn={200}
+            onPress={() => push('ProfileScreen')}
+          >
+            {hideProfile ? null : (
+              <Qoru_Row
+                alignCenter
+                style={{
+                  backgroundColor: scheme.primary_color,
+                  paddingLeft: unit,
+                  paddingRight: unit,
+                  paddingBottom: unit,
+                  paddingTop: 1,
+                }}
+              >
+                <Qoru_Profile_Image resizeMode="contain" />
+                <View style={{ width: unit }} />
+                <Qoru_Col style={{ flexShrink: 1 }}>
+                  <Qoru_Text reverseColor>{text('hello')}</Qoru_Text>
+                  <Qoru_Text reverseColor numberOfLines={1} style={{ fontSize: ssp(20) }}>
+                    {getClearFullName()}
+                  </Qoru_Text>
+                  <Qoru_Text reverseColor testID={`home.cardheader.card.${index}`}>
+                    {`${shownText(item.KartNumarasi)} (${shownText(item.KartTipi)})`}
+                  </Qoru_Text>
+                </Qoru_Col>
+              </Qoru_Row>
+            )}
+            <Qoru_Card_Balance_Row
+              balance={item.Bakiye}
+              cardname={showCardNameBalanceRow ? `(${shownText(item.KartTipi)})` : ''}
+            />
+          </Qoru_TouchableOpacity>
+        )}
+      />
+      <View style={{ position: 'absolute', right: unit, bottom: ssp(45) + unit, pointerEvents: 'none' }}>
+        <Qoru_Pager_Indicator stateModel={pager} />
+      </View>
+    </View>
+  );
+}
+
+export default WidgetPart;

@@ -1,0 +1,241 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Qoru_Row } from '../../components/Qoru_Layout';
+import { Qoru_Text } from '../../components/Qoru_Text';
+import { logd } from '../../hooks/devLog';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import {
+  SvgBildirim,
+  SvgCard,
+  SvgCikis,
+  SvgClock,
+  SvgDuyuru,
+  SvgMavira,
+  SvgPin,
+  SvgYemekHane,
+} from '../../icons';
+import { push } from '../../navigation/navigationRef';
+import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import { useThemeSource } from '../../store';
+import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
+import { shownText } from './cardRules';
+import { useText } from './homeText';
+import { WidgetTemplate } from './WidgetTemplate';
+import {
+  announcementRequestCount,
+  dishesText,
+  entryAt,
+  foodMenuTitleKey,
+  isCardAnswerShown,
+  minutesToClock,
+  serviceDateText,
+  WidgetKinds,
+} from './widgetRules';
+
+export interface WidgetCardProps {
+  widgetType: string;
+  widgetArg: number;
+}
+
+type Body = Record<string, unknown>;
+
+/**
+ * The answer of a card's own request, asked for once when the card is created. Gives the body
+ * while it has `StatusCode` 0, else nothing.
+ */
+function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): Body | undefined {
+  const state = useStateModel<{ answer?: unknown; loading: boolean }>({ loading: false });
+  useEffect(() => {
+    state.updateValue({ loading: true });
+    request()
+      .then((answer) => state.updateValue({ answer: answer?.data }))
+      .catch((error: unknown) => logd('widget card request failed', { error }))
+      .finally(() => state.updateValue({ loading: false }));
+    // A card loads once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const answer = state.value.answer;
+  return isCardAnswerShown(answer) ? (answer as Body) : undefined;
+}
+
+const field = (record: Body | undefined, name: string) => shownText(record?.[name]);
+
+export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) {
+  const answer = useCardAnswer(() => createQoruClient().GetPersonNotificationListV2({ N: 1 }));
+  const entry = entryAt<Body>(answer, 'NotificationList', 0);
+  if (!entry) return null;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={field(entry, 'Title')}
+      contentText={field(entry, 'SummaryText')}
+      contentLines={2}
+      contentSize={11}
+      date={serviceDateText(entry.CreateDate)}
+      typeText={WidgetKinds.Bildirim.label}
+      color={WidgetKinds.Bildirim.color}
+      icon={SvgBildirim}
+      onPress={() => {
+        onPressGotoNotificationDetail(entry).catch((error: unknown) =>
+          logd('notification widget', { error }),
+        );
+      }}
+    />
+  );
+}
+
+export function RenderFoodMenusWidget({ widgetType }: WidgetCardProps) {
+  const text = useText();
+  const answer = useCardAnswer(() => createQoruClient().GetFoodMenus());
+  if (!answer) return null;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={text(foodMenuTitleKey(answer.Baslik))}
+      contentText={dishesText(answer.Yemek)}
+      contentLines={2}
+      contentSize={11}
+      date={field(answer, 'Tarih')}
+      typeText={WidgetKinds.Yemekhane.label}
+      color={WidgetKinds.Yemekhane.color}
+      icon={SvgYemekHane}
+      onPress={() => push('CafeteriaScreen')}
+    />
+  );
+}
+
+export function RenderCardBalanceWidget({ widgetType, widgetArg }: WidgetCardProps) {
+  const answer = useCardAnswer(() => createQoruClient().GetCardBalanceList({ MenuTemplateKeyId: widgetArg }));
+  const card = entryAt<Body>(answer, 'CardList', widgetArg);
+  if (!card) return null;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={field(card, 'KartNumarasi')}
+      contentText={field(card, 'Bakiye')}
+      date={field(card, 'KartTipi')}
+      typeText={WidgetKinds.Bakiye.label}
+      color={WidgetKinds.Bakiye.color}
+      icon={SvgCard}
+    />
+  );
+}
+
+export function RenderAnnouncementWidget({ widgetType, widgetArg }: WidgetCardProps) {
+  const answer = useCardAnswer(() =>
+    createQoruClient().GetAnnouncementList({ N: announcementRequestCount(widgetArg) }),
+  );
+  // Title, summary and date of one announcement: the first one listed.
+  const entry = entryAt<Body>(answer, 'AnnouncementInformationList', 0);
+  if (!entry) return null;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={field(entry, 'Title')}
+      contentText={field(entry, 'Summary')}
+      date={field(entry, 'Date')}
+      typeText={WidgetKinds.Duyuru.label}
+      color={WidgetKinds.Duyuru.color}
+      icon={SvgDuyuru}
+    />
+  );
+}
+
+export function RenderMaviraGetirKisiYaklasanOdevlerWidget({ widgetType, widgetArg }: WidgetCardProps) {
+  const answer = useCardAnswer(() => createQoruClient().MaviraGetirKisiYaklasanOdevlerV2({}));
+  const entry = entryAt<Body>(answer, 'OdevList', widgetArg);
+  if (!entry) return null;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={`${field(entry, 'DersKodu')} - ${field(entry, 'DersAdi')}`}
+      contentText={field(entry, 'OdevBaslik')}
+      date={serviceDateText(entry.OdevTeslimBitis)}
+      typeText={WidgetKinds.Odev.label}
+      color={WidgetKinds.Odev.color}
+      icon={SvgMavira}
+      onPress={() => push('MaviraOdevDetailScreen', { detailQuery: entry.DetailQuery })}
+    />
+  );
+}
+
+function LessonPlace({ lesson }: { lesson: Body }) {
+  const { ssp } = useScales();
+  const scheme = useThemeSource();
+  const small = { fontSize: ssp(10) };
+  const iconSize = ssp(10);
+  return (
+    <Qoru_Row alignCenter style={{ marginTop: ssp(4) }}>
+      <Qoru_Row alignCenter style={{ flexShrink: 1 }}>
+        <SvgClock width={iconSize} height={iconSize} color={scheme.default_font_color} />
+        <Qoru_Text numberOfLines={1} style={[small, { marginLeft: ssp(4) }]}>
+          {`${field(lesson, 'GunAdiKisa')} ${minutesToClock(lesson.BaslangicZamani)}/${minutesToClock(lesson.BitisZamani)}`}
+        </Qoru_Text>
+      </Qoru_Row>
+      <View style={{ width: ssp(10) }} />
+      <Qoru_Row alignCenter style={{ flexShrink: 1 }}>
+        <SvgPin width={iconSize} height={iconSize} color={scheme.default_font_color} />
+        <Qoru_Text numberOfLines={1} style={[small, { marginLeft: ssp(4) }]}>
+          {`${field(lesson, 'BinaKodu')} - ${field(lesson, 'DerslikKodu')}`}
+        </Qoru_Text>
+      </Qoru_Row>
+    </Qoru_Row>
+  );
+}
+
+export function RenderPersonNexLessonWidget({ widgetType }: WidgetCardProps) {
+  const answer = useCardAnswer(() => createQoruClient().GetPersonNextLessonV2({}));
+  const lesson = answer?.Lesson;
+  if (typeof lesson !== 'object' || lesson === null) return null;
+  const record = lesson as Body;
+  return (
+    <WidgetTemplate
+      testID={`home.widget.${widgetType}`}
+      title={`${field(record, 'CRN')} - ${field(record, 'DersAdi')}`}
+      contentView={() => <LessonPlace lesson={record} />}
+      date={field(record, 'GunAdi')}
+      typeText={WidgetKinds.Ders.label}
+      color={WidgetKinds.Ders.color}
+      icon={SvgBildirim}
+    />
+  );
+}
+
+/** The guest's card: an invitation to sign in. */
+export function RenderDigerWidget() {
+  const text = useText();
+  return (
+    <WidgetTemplate
+      testID="home.widget.Diger"
+      title={text('widget_bilgilendirme_upper')}
+      contentText={text('widget_bilgilendirme')}
+      date=""
+      typeText={text('login')}
+      color={WidgetKinds.Diger.color}
+      icon={SvgCikis}
+      onPress={() => push('SignInScreen')}
+    />
+  );
+}
+
+/** A card of a kind the strip does not know: its type in a bordered box. */
+export function UnknownWidget({ widgetType }: { widgetType: string }) {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  return (
+    <View
+      testID="home.widget.unknown"
+      style={{
+        borderWidth: 5,
+        borderColor: scheme.default_border_color,
+        padding: ssp(8),
+        marginRight: 16,
+        justifyContent: 'center',
+      }}
+    >
+      <Qoru_Text>{widgetType}</Qoru_Text>
+    </View>
+  );
+}
