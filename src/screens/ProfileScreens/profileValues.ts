@@ -1,14 +1,7 @@
 import type { Session } from '../../store';
+import type { CardListEntry } from '../MainMenuScreens/cardRules';
 
-/** One of the member's cards, as `GetPersonalInformationV2` lists it in `CardList`. */
-export interface CardListEntry {
-  KartNumarasi?: string;
-  KartTipi?: string;
-  KartTipiId?: number;
-  BirimAdi?: string;
-  Bakiye?: number | string;
-  [field: string]: unknown;
-}
+export type { CardListEntry };
 
 /** The fields of the personal-information answer that the profile reads. */
 export interface PersonalInformation {
