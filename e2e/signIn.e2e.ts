@@ -146,3 +146,13 @@ for (const [name, fault, message] of failures) {
     assert.equal(await app.byTestId('drawer.header').count(), 0, 'still signed out');
   });
 }
+
+test("a tap outside the header's sign-in gate closes it without opening the form", async () => {
+  const app = await openHome();
+  await app.byTestId('header.bell').click();
+  await expectAlert(app.page, { title: StandardAlert.en.title, message: GATE_MESSAGE });
+  await app.byTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });
+  await app.byTestId('alert.box').waitFor({ state: 'detached' });
+  assert.equal(await app.byTestId('signin.screen').count(), 0);
+  app.assertNoConsoleErrors();
+});

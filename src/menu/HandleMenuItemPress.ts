@@ -17,10 +17,15 @@ function text(key: string): string {
 
 /** The menu's sign-in gate: "ok" opens the sign-in form, "cancel" does nothing. */
 export function showMenuSignInGate(): void {
-  showAlert(text('standart_alert_title'), text('authentication_alert_message'), [
-    { text: text('ok'), onPress: () => push('SignInScreen') },
-    { text: text('cancel'), style: 'cancel' },
-  ]);
+  showAlert(
+    text('standart_alert_title'),
+    text('authentication_alert_message'),
+    [
+      { text: text('ok'), onPress: () => push('SignInScreen') },
+      { text: text('cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
 }
 
 function openRoute(item: MenuItem, name: string): void {

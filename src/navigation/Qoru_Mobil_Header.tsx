@@ -21,9 +21,12 @@ function useCanGoBack(): boolean {
 
 function showSignInGate() {
   const i18n = getLastI18n();
-  showAlert(i18n ? i18n.t('standart_alert_title') : '', i18n ? i18n.t('authentication_alert_message') : '', [
-    { text: i18n ? i18n.t('ok') : 'Ok', onPress: () => push('SignInScreen') },
-  ]);
+  showAlert(
+    i18n ? i18n.t('standart_alert_title') : '',
+    i18n ? i18n.t('authentication_alert_message') : '',
+    [{ text: i18n ? i18n.t('ok') : 'Ok', onPress: () => push('SignInScreen') }],
+    { cancelable: true },
+  );
 }
 
 /**

@@ -63,6 +63,22 @@ describe('web AlertHost', () => {
     fireEvent.press(screen.getByTestId('alert.button.0'));
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Second');
   });
+
+  it('a tap outside closes a cancelable alert without running a button; others have no outside', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      webAlert.showAlert('Gate', undefined, [{ text: 'Ok', onPress: () => pressed.push('ok') }], {
+        cancelable: true,
+      });
+      webAlert.showAlert('Plain');
+    });
+    // The dialog is modal: the backdrop is hidden from accessibility, not from the pointer.
+    fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
+    expect(pressed).toEqual([]);
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Plain');
+    expect(screen.queryByTestId('alert.backdrop', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('phone form', () => {
@@ -70,7 +86,9 @@ describe('phone form', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const buttons = [{ text: 'OK', onPress: jest.fn() }];
     nativeAlert.showAlert('Uyarı', 'Bir hata ile karşılaşıldı.', buttons);
-    expect(spy).toHaveBeenCalledWith('Uyarı', 'Bir hata ile karşılaşıldı.', buttons);
+    expect(spy).toHaveBeenCalledWith('Uyarı', 'Bir hata ile karşılaşıldı.', buttons, undefined);
+    nativeAlert.showAlert('Uyarı', 'Gate', buttons, { cancelable: true });
+    expect(spy).toHaveBeenLastCalledWith('Uyarı', 'Gate', buttons, { cancelable: true });
     expect(nativeAlert.AlertHost()).toBeNull();
     expect(pendingAlerts()).toHaveLength(0);
     spy.mockRestore();

@@ -33,11 +33,20 @@ export function AlertHost() {
       transparent
       animationType="none"
       onRequestClose={() => {
-        // Escape (or the back action) only closes an alert that offers a cancel button.
+        // Escape (or the back action) closes a cancelable alert, or one that offers a cancel button.
         if (cancel) press(alert, cancel);
+        else if (alert.cancelable) dismissAlert(alert.id);
       }}
     >
       <View style={styles.backdrop}>
+        {alert.cancelable ? (
+          <Pressable
+            testID="alert.backdrop"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => dismissAlert(alert.id)}
+          />
+        ) : null}
         <View testID="alert.box" accessibilityRole="alert" aria-modal style={styles.box} key={alert.id}>
           <Text testID="alert.title" style={styles.title}>
             {alert.title}

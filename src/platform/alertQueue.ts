@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertOptions } from './alert.types';
 
 /** One alert waiting to be shown or being shown. */
 export interface QueuedAlert {
@@ -6,6 +6,8 @@ export interface QueuedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** A tap outside closes it without running a button. */
+  cancelable: boolean;
 }
 
 /** The platform's single button when the caller gives none. */
@@ -22,9 +24,15 @@ function emit() {
 }
 
 /** Queues an alert for the in-app host; alerts show one at a time, in call order. */
-export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const list = buttons && buttons.length > 0 ? [...buttons] : [{ text: DEFAULT_BUTTON_TEXT }];
-  queue = [...queue, { id: nextId++, title: title ?? '', message, buttons: list }];
+  const cancelable = options?.cancelable === true;
+  queue = [...queue, { id: nextId++, title: title ?? '', message, buttons: list, cancelable }];
   emit();
 }
 

@@ -33,9 +33,12 @@ export function EmergencyAidBtn() {
       return;
     }
     const text = (key: string) => (i18n ? String(i18n.t(key)) : '');
-    showAlert(text('standart_alert_title'), text('authentication_alert_message'), [
-      { text: text('ok'), onPress: () => push('SignInScreen') },
-    ]);
+    showAlert(
+      text('standart_alert_title'),
+      text('authentication_alert_message'),
+      [{ text: text('ok'), onPress: () => push('SignInScreen') }],
+      { cancelable: true },
+    );
   };
 
   const Attention = IconSet.Attention;

@@ -85,10 +85,12 @@ test('a tap runs the menu entry; a long press asks before deleting, but not on t
   expect(showAlert).not.toHaveBeenCalled();
 
   fireEvent(screen.getByTestId('home.shortcuts.tile.pharmacy'), 'longPress');
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Pharmacy will be deleted!', [
-    expect.objectContaining({ text: 'Ok' }),
-    expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-  ]);
+  expect(showAlert).toHaveBeenCalledWith(
+    'Alert!',
+    'Pharmacy will be deleted!',
+    [expect.objectContaining({ text: 'Ok' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+    { cancelable: true },
+  );
   const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
   act(() => buttons?.[1].onPress?.());
   expect(store.getState().menuItems.shortCutShowingItemKeys).toContain('pharmacy');

@@ -55,6 +55,7 @@ function ShortCutTile({ item, width }: { item: MenuItem; width?: number }) {
         { text: text('ok'), onPress: () => dispatch(MenuItemsStateSlice.actions.remove([item.key])) },
         { text: text('cancel'), style: 'cancel' },
       ],
+      { cancelable: true },
     );
   };
 
