@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { push } from '../navigation/navigationRef';
 import { Qoru_Button } from './Qoru_Button';
@@ -85,4 +86,56 @@ it.each([
   await openForm();
   fireEvent.press(screen.getByText(button));
   expect(await screen.findByText(label)).toBeTruthy();
+});
+
+function Fixed({
+  items,
+  ...rest
+}: {
+  items: { key?: string | number }[];
+  disabled?: boolean;
+  title?: string;
+}) {
+  return <Qoru_Picker testID="fixed" data={items} selectedKey="a" {...rest} />;
+}
+
+it.each([
+  ['Turkish default title, duplicate keys both marked', 'tr', [{ key: 'a' }, { key: 'a' }], 'Lütfen Seçiniz'],
+  ['empty list: title only', 'en', [], 'Please Choose'],
+])('modal: %s', async (_, language, items, title) => {
+  renderInRootStack({ Field: () => <Fixed items={items} /> }, { language });
+  fireEvent.press(await screen.findByText(items.length ? 'a' : ' - '));
+  expect(await screen.findByText(title)).toBeTruthy();
+  const marked = items.map((__, i) => screen.getByTestId(`picker.row.${i}`).props.accessibilityState);
+  expect(marked).toEqual(items.map(() => ({ selected: true })));
+  expect(screen.queryByTestId(`picker.row.${items.length}`)).toBeNull();
+  const panel = screen.getByTestId('picker.list').props.style;
+  expect(panel).toMatchObject({
+    position: 'absolute',
+    width: '80%',
+    maxWidth: 450,
+    maxHeight: Dimensions.get('window').height * 0.6,
+  });
+});
+
+it('a disabled field pushes no route', async () => {
+  renderInRootStack({ Field: () => <Fixed items={[{ key: 'a' }]} disabled /> });
+  fireEvent.press(await screen.findByText('a'));
+  await act(async () => {});
+  expect(rootRouteNames()).toEqual(['Field']);
+});
+
+it('a modal without onSelect ignores row taps; only the backdrop closes it', async () => {
+  renderInRootStack({
+    Field: () => (
+      <Qoru_Button label="raw" onPress={() => push('PickerModalScreen', { data: [{ key: 'x' }] })} />
+    ),
+  });
+  fireEvent.press(await screen.findByText('raw'));
+  fireEvent.press(await screen.findByTestId('picker.row.0'));
+  await act(async () => {});
+  expect(rootRouteNames()).toEqual(['Field', 'PickerModalScreen']);
+  fireEvent.press(screen.getByTestId('picker.backdrop'));
+  await act(async () => {});
+  expect(rootRouteNames()).toEqual(['Field']);
 });

@@ -3,6 +3,9 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '../../navigation/navigationRef';
 import { useThemeSource } from '../../store';
 
+/** The placeholder's fixed text, as it stands (two blanks before "yet"). */
+export const NOT_IMPLEMENTED_TEXT = 'This screen is not implemented  yet';
+
 interface NotImplementedContentProps {
   /** Route whose screen is not built yet; names the view for tests. */
   routeName?: string;
@@ -16,7 +19,9 @@ export function NotImplementedContent({ routeName }: NotImplementedContentProps)
       testID={routeName ? `notimplemented.${routeName}` : 'notimplemented.screen'}
       style={[styles.fill, { backgroundColor: theme.background }]}
     >
-      <Text style={{ color: theme.default_font_color }}>This screen is not implemented yet</Text>
+      <Text testID="notimplemented.text" style={{ color: theme.default_font_color }}>
+        {NOT_IMPLEMENTED_TEXT}
+      </Text>
       <Button title="Go Back" onPress={goBack} />
     </View>
   );

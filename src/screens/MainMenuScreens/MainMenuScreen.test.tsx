@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { getPublicPage } from '../../platform/publicWeb';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
 import { authSlice } from '../../store';
-import { registerForPushNotifications } from '../NotificationScreens/pushRegistration';
+import { localNotifications, pushClient } from '../../platform/push';
 import { isHomeReady, NO_PART_READY } from './homeCover';
 import { deferred, fakeService, memberA, ok, storeWith, type FakeHandler } from './homeTestSupport';
 import { MainMenuScreen } from './MainMenuScreen';
@@ -19,8 +19,26 @@ jest.mock('../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('../NotificationScreens/pushRegistration', () => ({
-  registerForPushNotifications: jest.fn(() => Promise.resolve()),
+// The device side of push: every subscription hands back its own unsubscribe function.
+const unsubscribed: string[] = [];
+const subscribe = (name: string) => jest.fn(() => () => void unsubscribed.push(name));
+jest.mock('../../platform/push', () => ({
+  ...jest.requireActual('../../platform/push'),
+  pushClient: {
+    requestPermission: jest.fn(() => Promise.resolve(true)),
+    getToken: jest.fn(() => Promise.resolve('device-token')),
+    onTokenRefresh: subscribe('tokenRefresh'),
+    onMessage: subscribe('message'),
+    onNotificationOpenedApp: subscribe('openedApp'),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  },
+  localNotifications: {
+    requestPermission: jest.fn(() => Promise.resolve()),
+    createChannel: jest.fn(() => Promise.resolve('default')),
+    displayNotification: jest.fn(() => Promise.resolve()),
+    onForegroundEvent: subscribe('foregroundEvent'),
+    setBadgeCount: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const feed = jest.mocked(getPublicPage);
@@ -51,6 +69,7 @@ const feedBody = {
 };
 
 beforeEach(() => {
+  unsubscribed.length = 0;
   feed.mockReset();
   feed.mockResolvedValue(feedBody);
 });
@@ -153,8 +172,8 @@ test('the pull spinner shows while any part reloads', async () => {
   expect(refreshing()).toBe(false);
 });
 
-test('signing in registers the push token again and refreshes the unread count', async () => {
-  fakeService({
+test('signing in and out registers the push token again and refreshes the unread count', async () => {
+  const service = fakeService({
     ...guestAnswers,
     ...memberAnswers,
     GetWidgetDesignInformationV243: () => ok({ WidgetList: [] }),
@@ -162,15 +181,41 @@ test('signing in registers the push token again and refreshes the unread count',
   const store = storeWith();
   renderWithProviders(<MainMenuScreen />, { store });
   await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
-  expect(registerForPushNotifications).toHaveBeenCalledTimes(1);
+  expect(pushClient.getToken).toHaveBeenCalledTimes(1);
 
   act(() => {
     store.dispatch(authSlice.actions.updateSession(memberA));
   });
   await waitFor(() => expect(store.getState().auth.unreadNotificationCount).toBe(4));
-  expect(registerForPushNotifications).toHaveBeenCalledTimes(2);
+  expect(pushClient.getToken).toHaveBeenCalledTimes(2);
+  // the member's token request carries the member fields
+  await waitFor(() => expect(service.count('SavePushNotificationToken')).toBe(2));
   await screen.findByText('A-100 (Öğrenci)');
   expect(cover()).not.toBeVisible();
+
+  act(() => {
+    store.dispatch(authSlice.actions.invalidateSession());
+  });
+  await waitFor(() => expect(pushClient.getToken).toHaveBeenCalledTimes(3));
+  expect(service.count('GetPersonNotificationList')).toBe(3);
+  expect(cover()).not.toBeVisible();
+  // each registration replaced the renewal subscription of the one before
+  expect(unsubscribed.filter((name) => name === 'tokenRefresh')).toHaveLength(2);
+});
+
+test('the push listeners live as long as the home screen', async () => {
+  fakeService(guestAnswers);
+  const view = renderWithProviders(<MainMenuScreen />, { store: storeWith() });
+  await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
+  expect(localNotifications.setBadgeCount).toHaveBeenCalledWith(0);
+  expect(pushClient.onMessage).toHaveBeenCalledTimes(1);
+  expect(localNotifications.onForegroundEvent).toHaveBeenCalledTimes(1);
+  expect(pushClient.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+  expect(pushClient.getInitialNotification).toHaveBeenCalledTimes(1);
+  expect(unsubscribed).toEqual([]);
+
+  view.unmount();
+  expect([...unsubscribed].sort()).toEqual(['foregroundEvent', 'message', 'openedApp', 'tokenRefresh']);
 });
 
 test('the emergency button floats on the home screen and an event card opens its page', async () => {

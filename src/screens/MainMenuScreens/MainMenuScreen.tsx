@@ -23,7 +23,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { authSlice, isSignedIn, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
 import { EmergencyAidBtn } from '../EmergencyScreens/EmergencyAidBtn';
 import { getUnreadNotificationCount } from '../NotificationScreens/notificationHelpers';
-import { registerForPushNotifications } from '../NotificationScreens/pushRegistration';
+import { usePushNotifications } from '../NotificationScreens/pushRegistration';
 import { EventsPart } from './EventsPart';
 import { isHomeReady, NO_PART_READY, type HomeReadyFlags } from './homeCover';
 import { PullSpinner, useHomePull } from './homePull';
@@ -58,7 +58,7 @@ export function MainMenuScreen() {
   const scheme = useThemeSource();
   const { session } = useAuthStore();
   const signedIn = isSignedIn(session);
-  const signedInValue = session?.IsAuthenticated;
+  const signedInValue = session?.IsAuthenticated === true;
   const flags = useStateModel<HomeReadyFlags>(NO_PART_READY);
   const refreshUnreadCount = useUnreadCountRefresh();
 
@@ -73,8 +73,10 @@ export function MainMenuScreen() {
     [setFlags],
   );
 
+  // Push listeners live as long as this screen; the token is registered again at every sign-in and
+  // sign-out, before the unread count is asked for.
+  usePushNotifications(signedInValue);
   useEffect(() => {
-    registerForPushNotifications().catch((error: unknown) => logd('push registration failed', { error }));
     void refreshUnreadCount();
   }, [signedInValue, refreshUnreadCount]);
 

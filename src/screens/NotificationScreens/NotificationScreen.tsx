@@ -58,7 +58,7 @@ function FilterButton({
         borderRadius: ssp(8),
         paddingHorizontal: ssp(16),
         paddingVertical: ssp(8),
-        backgroundColor: selected ? color : 'transparent',
+        backgroundColor: selected ? color : scheme.transparent,
       }}
     >
       <Qoru_Text SourceSansPro_SemiBold style={{ color: selected ? scheme.white : color }}>

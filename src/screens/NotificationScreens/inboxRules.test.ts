@@ -44,13 +44,31 @@ describe('inbox filters', () => {
     expect(toggleTag(selected, tapped)).toBe(expected);
   });
 
-  it('pairs each tag with the colour at its index', () => {
-    expect(tagButtons(['A', 'B', 3, 'C'], ['#1', '#2'])).toEqual([
-      { name: 'A', color: '#1' },
-      { name: 'B', color: '#2' },
-      { name: 'C', color: undefined },
-    ]);
-    expect(tagButtons(undefined, ['#1'])).toEqual([]);
+  it.each([
+    [
+      'fewer colours than tags',
+      ['A', 'B', 'C'],
+      ['#1', '#2'],
+      [
+        { name: 'A', color: '#1' },
+        { name: 'B', color: '#2' },
+        { name: 'C', color: undefined },
+      ],
+    ],
+    [
+      'an entry that is not a text keeps the others on their own colours',
+      ['A', 3, 'C'],
+      ['#1', '#2', '#3'],
+      [
+        { name: 'A', color: '#1' },
+        { name: 'C', color: '#3' },
+      ],
+    ],
+    ['a colour that is not a text', ['A'], [null], [{ name: 'A', color: undefined }]],
+    ['no tag list', undefined, ['#1'], []],
+    ['no colour list', ['A'], undefined, [{ name: 'A', color: undefined }]],
+  ])('pairs each tag with the colour at its index: %s', (_name, names, colors, expected) => {
+    expect(tagButtons(names, colors)).toEqual(expected);
   });
 
   it('builds the deletion question and the row date', () => {

@@ -44,9 +44,13 @@ export function toggleTag(selected: string | undefined, tapped: string): string 
 export function tagButtons(names: unknown, colors: unknown): { name: string; color: string | undefined }[] {
   if (!Array.isArray(names)) return [];
   const palette = Array.isArray(colors) ? colors : [];
+  // Colours pair by the service's index, before entries that are not texts are dropped.
   return names
-    .filter((name): name is string => typeof name === 'string')
-    .map((name, i) => ({ name, color: typeof palette[i] === 'string' ? (palette[i] as string) : undefined }));
+    .map((name: unknown, i) => ({
+      name,
+      color: typeof palette[i] === 'string' ? (palette[i] as string) : undefined,
+    }))
+    .filter((tag): tag is { name: string; color: string | undefined } => typeof tag.name === 'string');
 }
 
 /** How far left a row must be swiped to ask for its deletion: 15 % of the window width. */

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '../../config';
+import { makeScales } from '../../hooks/useScales';
 import { MultiLanguageContext } from '../../localization';
 import { createI18n } from '../../localization/i18n';
 import * as nav from '../../navigation/navigationRef';
@@ -69,5 +71,20 @@ describe('sign-in form', () => {
     expect((submitSignIn as jest.Mock).mock.calls).toEqual([[' ayse ', 'pw']]);
     fireEvent.press(screen.getByTestId('signin.back'));
     expect((nav.pop as jest.Mock).mock.calls).toHaveLength(1);
+  });
+
+  it('scales its sizes, all but the raw field and button heights', () => {
+    const { ssp, ssp_scale } = makeScales(Dimensions.get('window'));
+    expect(ssp_scale).not.toBe(1);
+    show();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const wordmark = screen.getByTestId('signin.wordmark').props;
+    expect([
+      [wordmark.width, wordmark.height],
+      [style('signin.back').width, style('signin.back').marginLeft, style('signin.back').marginTop],
+      [style('signin.logo').width, style('signin.logo').height],
+      [style('signin.username').paddingLeft, style('signin.username').height],
+      [style('signin.login').height],
+    ]).toEqual([[ssp(120), ssp(30)], [ssp(25), ssp(10), ssp(10)], [ssp(150), ssp(84)], [ssp(32), 50], [50]]);
   });
 });

@@ -48,8 +48,9 @@ export function SignInScreen() {
 
   const inputStyle = [
     styles.input,
-    { color: color_schemes.dark.default_font_color, paddingLeft: default_spacing * 2 },
+    { color: color_schemes.dark.default_font_color, paddingLeft: ssp(default_spacing * 2) },
   ];
+  const iconPlace = [styles.fieldIcon, { left: ssp(10), top: ssp(14) }];
 
   return (
     <ImageBackground
@@ -67,21 +68,21 @@ export function SignInScreen() {
                 testID="signin.back"
                 accessibilityRole="button"
                 onPress={() => pop()}
-                style={styles.back}
+                style={{ marginLeft: ssp(10), marginTop: ssp(10), width: ssp(25), height: ssp(25) }}
               >
                 <Image
                   source={drawables.yemekhane_left_icon}
-                  style={[styles.backIcon, { tintColor: scheme.white }]}
+                  style={{ width: ssp(25), height: ssp(25), tintColor: scheme.white }}
                 />
               </Pressable>
             </View>
             <View style={[styles.lower, { paddingHorizontal: default_spacing }]}>
               <Qoru_Row justifyCenter>
-                <IconSet.Qoru width={120} height={30} color="#fff" />
+                <IconSet.Qoru testID="signin.wordmark" width={ssp(120)} height={ssp(30)} color="#fff" />
               </Qoru_Row>
               <Qoru_Divider vertical multiplyer={2} />
               <View style={[styles.field, { borderColor: scheme.white }]}>
-                <View style={styles.fieldIcon}>
+                <View style={iconPlace}>
                   <IconSet.Profil small white />
                 </View>
                 <Qoru_Text_Input
@@ -97,7 +98,7 @@ export function SignInScreen() {
               </View>
               <Qoru_Divider vertical />
               <View style={[styles.field, { borderColor: scheme.white }]}>
-                <View style={styles.fieldIcon}>
+                <View style={iconPlace}>
                   <IconSet.Kilit small white />
                 </View>
                 <Qoru_Text_Input
@@ -125,12 +126,12 @@ export function SignInScreen() {
                   {t('signin_screen.login')}
                 </Qoru_Text>
               </Pressable>
-              <View style={styles.logoArea}>
+              <View style={[styles.logoArea, { paddingBottom: ssp(40) }]}>
                 {keyboard.value ? null : (
                   <Image
                     testID="signin.logo"
                     source={images.SplashScreen_Images.logo}
-                    style={styles.logo}
+                    style={{ width: ssp(150), height: ssp(84) }}
                     resizeMode="contain"
                   />
                 )}
@@ -151,10 +152,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   upper: { flex: 0.6 },
   lower: { flex: 1.4 },
-  back: { marginLeft: 10, marginTop: 10, width: 25, height: 25 },
-  backIcon: { width: 25, height: 25 },
   field: { borderWidth: 1, justifyContent: 'center' },
-  fieldIcon: { position: 'absolute', left: 10, top: 14 },
+  fieldIcon: { position: 'absolute' },
   input: { borderWidth: 0, backgroundColor: 'transparent', height: 50, minHeight: 50 },
   login: {
     borderWidth: 1,
@@ -164,6 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
-  logo: { width: 150, height: 84 },
+  logoArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });
