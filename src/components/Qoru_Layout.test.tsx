@@ -83,19 +83,19 @@ describe('base flags, own style and caller style', () => {
   it.each<[string, React.ReactElement, Record<string, unknown>]>([
     [
       'line: a 1-unit rule that stretches over selfCenter',
-      <Qoru_Line testID="v" selfCenter />,
+      <Qoru_Line key="v" testID="v" selfCenter />,
       { height: 1, width: undefined, alignSelf: 'stretch', backgroundColor: L.default_border_color },
     ],
-    ['vertical line', <Qoru_Line testID="v" vertical />, { width: 1, height: undefined }],
-    ['strech beats selfCenter', <Qoru_Row testID="v" selfCenter strech />, { alignSelf: 'stretch' }],
+    ['vertical line', <Qoru_Line key="v" testID="v" vertical />, { width: 1, height: undefined }],
+    ['strech beats selfCenter', <Qoru_Row key="v" testID="v" selfCenter strech />, { alignSelf: 'stretch' }],
     [
       'caller direction beats the row',
-      <Qoru_Row testID="v" style={{ flexDirection: 'column' }} />,
+      <Qoru_Row key="v" testID="v" style={{ flexDirection: 'column' }} />,
       { flexDirection: 'column' },
     ],
     [
       'card',
-      <Qoru_Container testID="v" />,
+      <Qoru_Container key="v" testID="v" />,
       {
         borderWidth: 1,
         borderColor: L.default_border_color,
@@ -107,7 +107,7 @@ describe('base flags, own style and caller style', () => {
     ],
     [
       'card without margin, padding and flex keeps border and background',
-      <Qoru_Container testID="v" noMargin noPadding baseline />,
+      <Qoru_Container key="v" testID="v" noMargin noPadding baseline />,
       {
         borderWidth: 1,
         flex: undefined,
