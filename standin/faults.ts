@@ -33,9 +33,9 @@ export interface ActiveFault extends FaultSpec {
 export class FaultBoard {
   private faults: ActiveFault[] = [];
 
-  static validate(spec: unknown): FaultSpec {
-    if (!spec || typeof spec !== 'object') throw new Error('a fault must be an object');
-    const f = spec as FaultSpec;
+  static validate(input: unknown): FaultSpec {
+    if (!input || typeof input !== 'object') throw new Error('a fault must be an object');
+    const f = input as FaultSpec;
     if (!f.method === !f.path) throw new Error('a fault needs exactly one of "method" or "path"');
     if (f.status !== undefined && (!Number.isInteger(f.status) || f.status < 100 || f.status > 599)) {
       throw new Error('"status" must be an HTTP status code');
@@ -56,8 +56,8 @@ export class FaultBoard {
   }
 
   /** Adds a fault; one already set for the same target is replaced. */
-  set(spec: FaultSpec): void {
-    const f = FaultBoard.validate(spec);
+  set(fault: FaultSpec): void {
+    const f = FaultBoard.validate(fault);
     this.faults = this.faults.filter((x) => x.method !== f.method || x.path !== f.path);
     this.faults.push({ ...f, hits: 0 });
   }

@@ -252,8 +252,8 @@ describe('faults', () => {
 
   it.each([[{ method: 'X', path: '/web' }], [{ method: 'X' }], [{ method: 'X', status: 42 }]])(
     'refuses a malformed fault %j',
-    async (spec) => {
-      const r = await post(`${standin.url}/__admin/faults`, spec);
+    async (fault) => {
+      const r = await post(`${standin.url}/__admin/faults`, fault);
       expect(r.status).toBe(400);
     },
   );
