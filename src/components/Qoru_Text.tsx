@@ -103,58 +103,35 @@ export function buildTextStyle(
   return layers;
 }
 
+// The props that select the text's look; the rest go to the platform text unchanged.
+const textFlagKeys: readonly (keyof Qoru_Text_Flags)[] = [
+  ...faceOrder,
+  'secondaryColor',
+  'grayColor',
+  'reverseColor',
+  'alwaysWhite',
+  'secondarySize',
+  'big',
+  'bigger',
+  'small',
+  'smaller',
+  'bold',
+  'defaultShrink',
+  'textCenter',
+];
+
 export function Qoru_Text(props: Qoru_Text_Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
-  const {
-    SourceSansPro_Regular,
-    SourceSansPro_ExtraLight,
-    SourceSansPro_Light,
-    SourceSansPro_SemiBold,
-    SourceSansPro_Bold,
-    SourceSansPro_Black,
-    secondaryColor,
-    grayColor,
-    reverseColor,
-    alwaysWhite,
-    secondarySize,
-    big,
-    bigger,
-    small,
-    smaller,
-    bold,
-    defaultShrink,
-    textCenter,
-    allowFontScaling = false,
-    style,
-    ...textProps
-  } = props;
-  const layers = buildTextStyle(
-    {
-      SourceSansPro_Regular,
-      SourceSansPro_ExtraLight,
-      SourceSansPro_Light,
-      SourceSansPro_SemiBold,
-      SourceSansPro_Bold,
-      SourceSansPro_Black,
-      secondaryColor,
-      grayColor,
-      reverseColor,
-      alwaysWhite,
-      secondarySize,
-      big,
-      bigger,
-      small,
-      smaller,
-      bold,
-      defaultShrink,
-      textCenter,
-    },
-    scheme,
-    ssp,
-    style,
-  );
-  return <Text {...textProps} allowFontScaling={allowFontScaling} style={layers} />;
+  const { allowFontScaling = false, style, ...rest } = props;
+  const flags: Qoru_Text_Flags = {};
+  const textProps: Record<string, unknown> = { ...rest };
+  for (const key of textFlagKeys) {
+    flags[key] = textProps[key] as boolean | undefined;
+    delete textProps[key];
+  }
+  const layers = buildTextStyle(flags, scheme, ssp, style);
+  return <Text {...(textProps as TextProps)} allowFontScaling={allowFontScaling} style={layers} />;
 }
 
 /** A heading: bold face and the title colours; `secondaryColor`/`secondarySize` take their title meanings. */
