@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', '.expo/*'],
   },
   {
     rules: {
