@@ -1,22 +1,8 @@
-import { FontScreen, SvgListScreen } from '../components/devtools';
 import { LoadingScreen, PickerModalScreen } from '../components/modals';
-import { AddShortCutListScreen } from '../screens/ShortCutScreens/AddShortCutListScreen';
-import { SignInScreen } from '../screens/SignInScreens/SignInScreen';
 import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen';
-import WebViewScreen from '../screens/WebViewScreens/WebViewScreen';
-import { ProfileScreen } from '../screens/ProfileScreens/ProfileScreen';
-import { QrProfileScreen } from '../screens/ProfileScreens/QrProfileScreen';
-import { AboutUsScreen } from '../screens/SettingsScreens/AboutUsScreen';
-import { ApiCallsScreen } from '../screens/SettingsScreens/ApiCallsScreen';
-import { FeedbackFormScreen } from '../screens/SettingsScreens/FeedbackFormScreen';
-import { SettingsScreen } from '../screens/SettingsScreens/SettingsScreen';
-import { ShortcutScreenSample } from '../screens/SettingsScreens/ShortcutScreenSample';
-import { NotificationDetailScreen } from '../screens/NotificationScreens/NotificationDetailScreen';
 import { NotificationLoaderModalScreen } from '../screens/NotificationScreens/NotificationLoaderModalScreen';
-import { NotificationScreen } from '../screens/NotificationScreens/NotificationScreen';
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
-import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
-import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { onDemandScreen } from './onDemandScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -27,34 +13,46 @@ export interface RouteEntry {
 
 const screen = (component: ScreenComponent): RouteEntry => ({ name: component.ScreenName, component });
 const later = (name: string): RouteEntry => screen(placeholderScreen(name));
+/** A route whose screen loads when first opened; `exportName` when the module names it apart from the route. */
+const onDemand = (
+  name: string,
+  load: () => Promise<Record<string, unknown>>,
+  exportName = name,
+): RouteEntry => ({
+  name,
+  component: onDemandScreen(exportName, load),
+});
 
 /** Routes of the main stack, in order; the first is the first screen. */
 export const MainStackRoutes: readonly RouteEntry[] = [
   screen(MainMenuScreen),
-  screen(ProfileScreen),
-  screen(QrProfileScreen),
+  onDemand('ProfileScreen', () => import('../screens/ProfileScreens/ProfileScreen')),
+  onDemand('QrProfileScreen', () => import('../screens/ProfileScreens/QrProfileScreen')),
   { name: 'EventsScreen', component: MainMenuScreen },
-  screen(EventDetailScreen),
+  onDemand('EventDetailScreen', () => import('../screens/EventScreens/EventDetailScreen')),
   screen(NotImplementedScreen),
   later('PharmacyScreen'),
   later('PharmacyMapsScreen'),
-  screen(AboutUsScreen),
-  { name: 'Feedback', component: FeedbackFormScreen },
-  screen(ApiCallsScreen),
-  screen(SettingsScreen),
+  onDemand('AboutUsScreen', () => import('../screens/SettingsScreens/AboutUsScreen')),
+  onDemand('Feedback', () => import('../screens/SettingsScreens/FeedbackFormScreen'), 'FeedbackFormScreen'),
+  onDemand('ApiCallsScreen', () => import('../screens/SettingsScreens/ApiCallsScreen')),
+  onDemand('SettingsScreen', () => import('../screens/SettingsScreens/SettingsScreen')),
   later('ServicesWebViewScreen'),
   later('ServicesMenuScreen'),
   later('CafeteriaScreen'),
   later('FoodDetailScreen'),
   later('ShuttleServiceScreen'),
   later('ShuttleServiceDetailScreen'),
-  screen(AddShortCutListScreen),
+  onDemand('AddShortCutListScreen', () => import('../screens/ShortCutScreens/AddShortCutListScreen')),
   later('RadioScreens'),
-  screen(EmergencyScreen),
-  screen(SvgListScreen),
-  screen(ShortcutScreenSample),
-  screen(NotificationScreen),
-  screen(NotificationDetailScreen),
+  onDemand('EmergencyScreen', () => import('../screens/EmergencyScreens/EmergencyScreen')),
+  onDemand('SvgListScreen', () => import('../components/devtools/SvgListScreen')),
+  onDemand('ShortcutScreenSample', () => import('../screens/SettingsScreens/ShortcutScreenSample')),
+  onDemand('NotificationScreen', () => import('../screens/NotificationScreens/NotificationScreen')),
+  onDemand(
+    'NotificationDetailScreen',
+    () => import('../screens/NotificationScreens/NotificationDetailScreen'),
+  ),
   later('MaviraDetailScreen'),
   later('RehberScreen'),
   later('RehberDetailScreen'),
@@ -64,7 +62,7 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('TicketDetailScreen'),
   later('ReplyTicketScreen'),
   later('MapScreen'),
-  screen(WebViewScreen),
+  onDemand('WebViewScreen', () => import('../screens/WebViewScreens/WebViewScreen')),
   later('OBSScreen'),
   later('SiniflarimScreen'),
   later('DonemSonuNotlariScreen'),
@@ -86,11 +84,13 @@ export const MainStackRoutes: readonly RouteEntry[] = [
 ];
 
 /** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
-export const RootHeaderRoutes: readonly RouteEntry[] = [screen(FontScreen)];
+export const RootHeaderRoutes: readonly RouteEntry[] = [
+  onDemand('FontScreen', () => import('../components/devtools/FontScreen')),
+];
 
 /** The transparent modal group of the root stack, in order. */
 export const RootModalRoutes: readonly RouteEntry[] = [
-  screen(SignInScreen),
+  onDemand('SignInScreen', () => import('../screens/SignInScreens/SignInScreen')),
   screen(LoadingScreen),
   screen(PickerModalScreen),
   screen(NotificationLoaderModalScreen),
