@@ -17,6 +17,11 @@ import { NotificationScreen } from '../screens/NotificationScreens/NotificationS
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { MaviraScreen } from '../screens/MaviraScreens/MaviraScreen';
+import { MaviraMainScreen } from '../screens/MaviraScreens/MaviraMainScreen';
+import { MaviraDetailScreen } from '../screens/MaviraScreens/MaviraDetailScreen';
+import { MaviraDosyalarScreen } from '../screens/MaviraScreens/MaviraDosyalarScreen';
+import { MaviraDosyalarDetailScreen } from '../screens/MaviraScreens/MaviraDosyalarDetailScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -55,7 +60,7 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   screen(ShortcutScreenSample),
   screen(NotificationScreen),
   screen(NotificationDetailScreen),
-  later('MaviraDetailScreen'),
+  screen(MaviraDetailScreen),
   later('RehberScreen'),
   later('RehberDetailScreen'),
   later('AssistanceScreen'),
@@ -70,10 +75,10 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('DonemSonuNotlariScreen'),
   later('DonemIciNotlariScreen'),
   later('YoklamaScreen'),
-  later('MaviraScreen'),
-  later('MaviraMainScreen'),
-  later('MaviraDosyalarScreen'),
-  later('MaviraDosyalarDetailScreen'),
+  screen(MaviraScreen),
+  screen(MaviraMainScreen),
+  screen(MaviraDosyalarScreen),
+  screen(MaviraDosyalarDetailScreen),
   later('MaviraOdevlerScreen'),
   later('MaviraOdevDetailScreen'),
   later('MaviraOdevUpdateScreen'),
