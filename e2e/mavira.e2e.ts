@@ -74,13 +74,15 @@ const headerTrail = async (app: AppPage) =>
   [
     await app.byTestId('mavira.header.title').last().textContent(),
     await app.byTestId('mavira.header.second').last().textContent(),
-  ].join('');
+  ]
+    .join('')
+    .replace(/\u200e/g, '');
 
 async function waitForTrail(app: AppPage, trail: string) {
   await app.page.waitForFunction(
     (want) => {
       const all = document.querySelectorAll('[data-testid="mavira.header.second"]');
-      return all[all.length - 1]?.textContent === want;
+      return all[all.length - 1]?.textContent?.replace(/\u200e/g, '') === want;
     },
     trail,
     { timeout: 10_000 },
