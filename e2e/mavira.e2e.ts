@@ -144,6 +144,18 @@ test('a student opens a class, walks into a folder and back, and opens a file in
     '1:',
   ]);
 
+  // The class chosen in the list is the one asked for.
+  const [first] = await e2e.standin.requests({ method: 'MaviraGetirDosyalar' });
+  assert.deepEqual(
+    first.query.filter(([name]) => ['DersId', 'SinifId', 'Case', 'Path'].includes(name)),
+    [
+      ['DersId', '3101'],
+      ['SinifId', '52101'],
+      ['Case', '1'],
+      ['Path', ''],
+    ],
+  );
+
   await syllabus.click();
   const ask = await expectAlert(app.page, { title: 'Alert!', message: 'File Download Will Start.' });
   assert.deepEqual(ask.buttons, ['CANCEL', 'OK']);
