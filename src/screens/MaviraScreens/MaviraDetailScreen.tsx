@@ -1,0 +1,71 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
+import { logd } from '../../hooks/devLog';
+import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+} from '../../services/answerChecks';
+import { useThemeSource } from '../../store';
+import { formatNotificationDate } from '../NotificationScreens/inboxRules';
+import { updateUnreadMessage, type PersonNotification } from '../NotificationScreens/notificationHelpers';
+
+interface Props {
+  route: RouteProp<ParamListBase, string>;
+}
+
+/** Marks an unread notification read under the loading modal; a success refreshes the unread count. */
+export async function markMaviraNotificationRead(item: PersonNotification | undefined): Promise<void> {
+  if (!item || item.IsRead === true) return;
+  showLoadingModal();
+  try {
+    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({
+      NotificationId: item.NotificationObjectId,
+    });
+    if (
+      checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+      checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+    ) {
+      await updateUnreadMessage();
+    }
+  } catch (error) {
+    logd('MaviraDetailScreen: read status failed', error);
+  } finally {
+    hideLoadingModal();
+  }
+}
+
+/** One learning-system notification in plain text (registered; nothing opens it). */
+export function MaviraDetailScreen({ route }: Props) {
+  const scheme = useThemeSource();
+  const item = (route.params as { item?: PersonNotification } | undefined)?.item;
+
+  useEffect(() => {
+    void markMaviraNotificationRead(item);
+  }, [item]);
+
+  return (
+    <View testID="mavira.detail" style={[styles.fill, { backgroundColor: scheme.background }]}>
+      <Qoru_Container>
+        <Qoru_ScrollView>
+          <Qoru_Title style={{ color: scheme.qoru_danger }}>{item?.Title ?? ''}</Qoru_Title>
+          <Qoru_Divider vertical />
+          <Qoru_Text>{item?.ContentText ?? ''}</Qoru_Text>
+          <Qoru_Divider vertical />
+          <Qoru_Text>{formatNotificationDate(item?.CreateDate)}</Qoru_Text>
+        </Qoru_ScrollView>
+      </Qoru_Container>
+    </View>
+  );
+}
+
+MaviraDetailScreen.ScreenName = 'MaviraDetailScreen' as const;
+
+export default MaviraDetailScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

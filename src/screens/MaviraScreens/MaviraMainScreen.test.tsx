@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { navigationRef } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { authSlice, makeStore } from '../../store';
+import { MaviraMainScreen } from './MaviraMainScreen';
+import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
+
+const mockList = jest.fn();
+const mockMarkAll = jest.fn();
+jest.mock('../../services/Qoru_Mobil_Client', () => ({
+  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
+    GetPersonNotificationListV2: mockList,
+    UpdateNotificationReadStatusAll: mockMarkAll,
+  })),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../NotificationScreens/notificationHelpers', () => ({
+  ...jest.requireActual('../NotificationScreens/notificationHelpers'),
+  onPressGotoNotificationDetail: jest.fn(async () => undefined),
+}));
+
+const unreadList = {
+  StatusCode: 0,
+  NotificationList: [
+    { NotificationObjectId: 1, Title: 'New homework', ApplicationName: 'Mavira', IsRead: false },
+    { NotificationObjectId: 2, Title: 'Library', ApplicationName: 'Duyuru', IsRead: false },
+    { NotificationObjectId: 3, Title: 'Exam rooms', ApplicationName: 'Mavira', IsRead: true },
+    { NotificationObjectId: 4, Title: 'Lower case', ApplicationName: 'mavira', IsRead: false },
+  ],
+};
+const readList = {
+  StatusCode: 0,
+  NotificationList: unreadList.NotificationList.map((n) => ({ ...n, IsRead: true })),
+};
+const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const later = (outcome: unknown, fails = false) =>
+  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), 30));
+
+// The picker's modal parameters hold functions by design; the container warns about that.
+// eslint-disable-next-line no-console
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockList.mockImplementation(() => later({ status: 200, data: unreadList }));
+  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+});
+
+function Stub({ name }: { name: string }) {
+  return <Text testID={`stub.${name}`}>{name}</Text>;
+}
+
+async function openHub() {
+  const store = makeStore({ logActions: false });
+  store.dispatch(authSlice.actions.updateUnreadNotificationCount(3));
+  const view = renderInRootStack(
+    {
+      MaviraMainScreen,
+      MaviraDosyalarDetailScreen: () => <Stub name="files" />,
+      MaviraOdevlerScreen: () => <Stub name="homework" />,
+      MaviraDuyurularScreen: () => <Stub name="announcements" />,
+    },
+    { store },
+  );
+  await screen.findByTestId('mavira.hub.list');
+  return view;
+}
+
+const shownRows = () =>
+  screen
+    .queryAllByTestId(/^mavira\.hub\.row\.\d+$/)
+    .map((row) => Number(String(row.props.testID).split('.')[3]));
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByText(screen.queryByText('Show Unread') ? 'Show Unread' : 'Show All'));
+  fireEvent.press(await screen.findByText(label));
+}
+
+it('asks for every notification without N and shows only the exact "Mavira" ones', async () => {
+  await openHub();
+  expect(mockList).toHaveBeenCalledWith({ Case: 'AllNotifications' });
+  expect(shownRows()).toEqual([1, 3]);
+});
+
+it('filters unread and back to all without a reload', async () => {
+  await openHub();
+  await choose('Show Unread');
+  await waitFor(() => expect(shownRows()).toEqual([1]));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
+  await choose('Show All');
+  await waitFor(() => expect(shownRows()).toEqual([1, 3]));
+  expect(mockList).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['accepted', 0, 0, () => undefined],
+  [
+    'refused by the service',
+    3,
+    1,
+    () => mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 3 } })),
+  ],
+  ['lost on the network', 3, 0, () => mockMarkAll.mockImplementation(() => later(networkDown(), true))],
+])(
+  'mark all read %s: count %i, alerts %i; the picker closes first, the modal goes, the list reloads',
+  async (_name, count, alerts, arrange) => {
+    arrange();
+    const { store } = await openHub();
+    await choose('Show Unread');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
+    const seen: string[][] = [];
+    const unsubscribe = navigationRef.addListener('state', () => seen.push(rootRouteNames()));
+    mockList.mockImplementation(() => later({ status: 200, data: readList }));
+
+    await choose('Mark All As Read');
+
+    await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
+    unsubscribe();
+    expect(mockMarkAll).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.unreadNotificationCount).toBe(count);
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    expect(seen).toContainEqual(['MaviraMainScreen', 'LoadingScreen']);
+    expect(seen).not.toContainEqual(['MaviraMainScreen', 'PickerModalScreen', 'LoadingScreen']);
+    expect(await screen.findByText('Show All')).toBeTruthy();
+    await waitFor(() => expect(shownRows()).toEqual([1, 3]));
+  },
+);
+
+it('keeps the rows it had when the reload after mark-all fails', async () => {
+  await openHub();
+  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  mockList.mockImplementation(() => later(networkDown(), true));
+  await choose('Mark All As Read');
+  await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(shownRows()).toEqual([1, 3]));
+});
+
+it('shows an empty box for a refused list, with no alert', async () => {
+  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 2 } }));
+  renderInRootStack({ MaviraMainScreen });
+  await screen.findByTestId('mavira.hub.notifications');
+  expect(screen.queryByTestId('mavira.hub.list')).toBeNull();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('opens the three course screens and hands a tapped notification to the router', async () => {
+  await openHub();
+  fireEvent.press(screen.getByTestId('mavira.hub.row.3'));
+  expect((onPressGotoNotificationDetail as jest.Mock).mock.calls[0][0]).toMatchObject({
+    NotificationObjectId: 3,
+  });
+  for (const [button, stub, route] of [
+    ['files', 'files', 'MaviraDosyalarDetailScreen'],
+    ['homework', 'homework', 'MaviraOdevlerScreen'],
+    ['announcements', 'announcements', 'MaviraDuyurularScreen'],
+  ]) {
+    fireEvent.press(screen.getByTestId(`mavira.hub.${button}`));
+    await screen.findByTestId(`stub.${stub}`);
+    expect(rootRouteNames()).toEqual(['MaviraMainScreen', route]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
+  }
+});

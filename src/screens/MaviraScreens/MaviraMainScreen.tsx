@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Qoru_IconButton } from '../../components/Qoru_Button';
+import { Qoru_Container, Qoru_Divider, Qoru_Row, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Picker } from '../../components/Qoru_Picker';
+import { Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
+import { File, MaviraDuyuru, Odev } from '../../components';
+import { default_spacing } from '../../hooks/utils';
+import { useScales } from '../../hooks/useScales';
+import { useMultiLanguageContext } from '../../localization';
+import { push } from '../../navigation/navigationRef';
+import { useAppDispatch, useThemeSource } from '../../store';
+import {
+  InboxPickerOptions,
+  formatNotificationDate,
+  type InboxPickerKey,
+  type InboxPickerOption,
+} from '../NotificationScreens/inboxRules';
+import {
+  onPressGotoNotificationDetail,
+  type NotificationListAnswer,
+  type PersonNotification,
+} from '../NotificationScreens/notificationHelpers';
+import { loadMaviraNotifications, onReadStatusAll } from './maviraActions';
+import { maviraNotifications } from './maviraRules';
+
+const CourseButtons = [
+  {
+    key: 'files',
+    color: 'qoru_warning',
+    icon: File,
+    labelKey: 'mavira_screen.dosyalar',
+    route: 'MaviraDosyalarDetailScreen',
+  },
+  {
+    key: 'homework',
+    color: 'qoru_danger',
+    icon: Odev,
+    labelKey: 'mavira_screen.odevler',
+    route: 'MaviraOdevlerScreen',
+  },
+  {
+    key: 'announcements',
+    color: 'qoru_info',
+    icon: MaviraDuyuru,
+    labelKey: 'mavira_screen.duyurular',
+    route: 'MaviraDuyurularScreen',
+  },
+] as const;
+
+function NotificationRow({ item }: { item: PersonNotification }) {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const color = item.IsRead === true ? scheme.notification_read_color : scheme.notification_unread_color;
+  return (
+    <Qoru_Pressable
+      testID={`mavira.hub.row.${String(item.NotificationObjectId ?? '')}`}
+      accessibilityRole="button"
+      onPress={() => void onPressGotoNotificationDetail(item)}
+      style={{
+        borderBottomWidth: 1,
+        borderBottomColor: scheme.default_border_color,
+        padding: ssp(default_spacing),
+      }}
+    >
+      <Qoru_Row>
+        <View style={styles.left}>
+          <Qoru_Title numberOfLines={1} style={{ color }}>
+            {item.Title ?? ''}
+          </Qoru_Title>
+          <Qoru_Text numberOfLines={1} style={{ color }}>
+            {item.SummaryText ?? ''}
+          </Qoru_Text>
+        </View>
+        <View style={styles.right}>
+          <Qoru_Text style={{ color }}>{formatNotificationDate(item.CreateDate)}</Qoru_Text>
+        </View>
+      </Qoru_Row>
+    </Qoru_Pressable>
+  );
+}
+
+/** The course hub: files, homework and announcements of the class, and the learning-system notifications. */
+export function MaviraMainScreen() {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const { t } = useMultiLanguageContext();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [answer, setAnswer] = useState<NotificationListAnswer | undefined>(undefined);
+  const [mode, setMode] = useState<InboxPickerKey>('all');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getMaviraNotification = useCallback(async () => {
+    setLoading(true);
+    const result = await loadMaviraNotifications();
+    if (!mounted.current) return;
+    if (result) setAnswer(result);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getMaviraNotification();
+  }, [getMaviraNotification]);
+
+  const label = (item: InboxPickerOption | undefined) => (item && t ? String(t(item.labelKey)) : '-');
+  const onPick = (item: InboxPickerOption) => {
+    if (item.key === 'markall') {
+      setMode('all');
+      void onReadStatusAll(getMaviraNotification, dispatch);
+    } else {
+      setMode(item.key);
+    }
+  };
+
+  const statusOk = answer?.StatusCode === 0 || answer?.StatusCode === '0';
+  const rows = maviraNotifications(answer?.NotificationList, mode);
+  const unit = ssp(default_spacing);
+
+  return (
+    <Qoru_ScrollView
+      testID="mavira.hub"
+      style={[styles.fill, { backgroundColor: scheme.background }]}
+      contentContainerStyle={{ padding: unit }}
+    >
+      {CourseButtons.map((b) => (
+        <Qoru_IconButton
+          key={b.key}
+          testID={`mavira.hub.${b.key}`}
+          large
+          color={scheme[b.color]}
+          icon={b.icon}
+          label={t ? String(t(b.labelKey)) : ''}
+          iconPosition="right"
+          justifyContent="space-between"
+          onPress={() => push(b.route)}
+        />
+      ))}
+      {loading ? null : (
+        <Qoru_Row testID="mavira.hub.notifications" style={styles.header}>
+          <Qoru_Title style={{ fontSize: ssp(16) }}>
+            {t ? String(t('notification_screen.title')) : ''}
+          </Qoru_Title>
+          <View testID="mavira.hub.picker">
+            <Qoru_Picker<InboxPickerOption>
+              data={InboxPickerOptions}
+              selectedKey={mode}
+              labelExtractor={label}
+              onSelect={onPick}
+              style={{
+                borderWidth: 1,
+                borderColor: scheme.default_border_color,
+                padding: ssp(8),
+                backgroundColor: scheme.container_background,
+                alignItems: 'center',
+              }}
+              labelProps={{
+                numberOfLines: 1,
+                style: { maxWidth: ssp(100), color: scheme.default_title_color },
+              }}
+            />
+          </View>
+        </Qoru_Row>
+      )}
+      <Qoru_Divider vertical />
+      {loading ? (
+        <ActivityIndicator testID="mavira.hub.loading" size="large" style={styles.center} />
+      ) : statusOk ? (
+        <Qoru_Container baseline noMargin noPadding testID="mavira.hub.list">
+          {rows.map((item, i) => (
+            <NotificationRow
+              key={item.NotificationObjectId != null ? String(item.NotificationObjectId) : `i${i}`}
+              item={item}
+            />
+          ))}
+        </Qoru_Container>
+      ) : null}
+    </Qoru_ScrollView>
+  );
+}
+
+MaviraMainScreen.ScreenName = 'MaviraMainScreen' as const;
+
+export default MaviraMainScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignSelf: 'center' },
+  header: { justifyContent: 'space-between', alignItems: 'center' },
+  left: { flex: 0.7 },
+  right: { flex: 0.3, alignItems: 'flex-end' },
+});

@@ -1,0 +1,101 @@
+import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { logd } from '../../hooks/devLog';
+import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
+  type ServiceEnvelope,
+} from '../../services/answerChecks';
+import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
+import { authSlice, type AppDispatch } from '../../store';
+import { waitForPickerToClose } from '../NotificationScreens/inboxActions';
+import type { NotificationListAnswer } from '../NotificationScreens/notificationHelpers';
+import type { DosyaItem, SinifListEntry } from './maviraRules';
+
+export interface SinifListAnswer extends ServiceEnvelope {
+  SinifList?: SinifListEntry[];
+}
+
+export interface DosyaListAnswer extends ServiceEnvelope {
+  DosyaList?: DosyaItem[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const passes = (answer: ServiceAnswer) =>
+  checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+  checkUnsuccessfullApiRequestAndShowAlert(answer.data);
+
+/**
+ * A blocking load under the loading modal: the envelope when both answer checks pass, else undefined (the
+ * failed check or the network alert has been shown). The modal is popped on every path.
+ */
+async function checkedLoad<T extends ServiceEnvelope>(
+  call: () => Promise<ServiceAnswer>,
+): Promise<T | undefined> {
+  showLoadingModal();
+  try {
+    const answer = await call();
+    return passes(answer) ? (answer.data as T) : undefined;
+  } catch (error) {
+    standartUNetworkErrorAlert(error);
+    return undefined;
+  } finally {
+    hideLoadingModal();
+  }
+}
+
+/** The member's learning-system classes. */
+export function loadClassList(): Promise<SinifListAnswer | undefined> {
+  return checkedLoad<SinifListAnswer>(() => new Qoru_Mobil_Client().MaviraGetKisiSinifList());
+}
+
+export interface FileQuery {
+  DersId: number | undefined;
+  SinifId: number | undefined;
+  Case: string;
+  Path: string;
+}
+
+/** One folder of a class's files. */
+export function loadFiles(query: FileQuery): Promise<DosyaListAnswer | undefined> {
+  return checkedLoad<DosyaListAnswer>(() => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }));
+}
+
+/**
+ * The hub's notification list: any answer is kept as it came, unchecked and without an alert; a failed
+ * request gives undefined (the caller keeps what it held) and is only logged.
+ */
+export async function loadMaviraNotifications(): Promise<NotificationListAnswer | undefined> {
+  try {
+    const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
+      Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
+    });
+    const body: unknown = answer?.data;
+    return isRecord(body) ? (body as NotificationListAnswer) : {};
+  } catch (error) {
+    logd('MaviraMainScreen: notification list failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * Marks every notification read once the picker has closed, under the loading modal; a success sets the stored
+ * unread count to 0. The list reloads afterwards whatever the outcome.
+ */
+export async function onReadStatusAll(reload: () => unknown, dispatch: AppDispatch): Promise<void> {
+  await waitForPickerToClose();
+  showLoadingModal();
+  try {
+    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
+    if (passes(answer)) dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+  } catch (error) {
+    logd('MaviraMainScreen: mark all read failed', error);
+  } finally {
+    hideLoadingModal();
+  }
+  void reload();
+}

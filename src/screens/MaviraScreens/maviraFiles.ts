@@ -1,0 +1,56 @@
+import { Linking } from 'react-native';
+
+import { logd } from '../../hooks/devLog';
+import { getLastI18n } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { downloadAddress, isWebAddress } from './maviraRules';
+
+function text(key: string): string {
+  const i18n = getLastI18n();
+  return i18n ? String(i18n.t(key)) : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0');
+
+/** Hands an address to the system browser, which downloads the file. */
+export function openInSystemBrowser(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => logd('openInSystemBrowser failed', { url, error }));
+}
+
+/**
+ * Downloads a learning-system file: a fresh file-system token, then an alert whose "OK" opens the item's
+ * address + token + "/" + kind in the system browser. `kind` may be a function, read when "OK" is pressed.
+ * An address that is not http(s) is refused with the standard alert before anything is sent; a refused
+ * token request does nothing, a failed one is only logged.
+ */
+export async function createFileSystemTokenUrl(path: unknown, kind: string | (() => string)): Promise<void> {
+  if (!isWebAddress(path)) {
+    showAlert(text('standart_alert_title'), text('errors.default'));
+    return;
+  }
+  try {
+    const answer = await new Qoru_Mobil_Client().MaviraCreateFileSystemToken();
+    const body: unknown = answer?.data;
+    if (!statusIsZero(body)) return;
+    const token = (body as Record<string, unknown>).Token;
+    if (typeof token !== 'string' || token === '') {
+      logd('createFileSystemTokenUrl: answer without a token');
+      return;
+    }
+    showAlert(text('standart_alert_title'), text('mavira_dosya_indirme_uyari'), [
+      { text: text('iptal'), style: 'cancel' },
+      {
+        text: text('devam'),
+        onPress: () =>
+          openInSystemBrowser(downloadAddress(path, token, typeof kind === 'function' ? kind() : kind)),
+      },
+    ]);
+  } catch (error) {
+    logd('createFileSystemTokenUrl failed', error);
+  }
+}
