@@ -101,13 +101,16 @@ test('a tap runs the menu entry; a long press asks before deleting, but not on t
 });
 
 test('a key without a registry entry leaves its cell empty and warns once; a too narrow area draws no page', () => {
-  jest.replaceProperty(appConfig, 'devMode', true);
+  const devBuild = jest.replaceProperty(appConfig, 'devMode', true);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderGrid(['profile', 'campus_tour_old', 'addShortCut']);
   act(() => jest.advanceTimersByTime(1000));
   expect(tiles()).toEqual(['profile', 'addShortCut']);
   expect(warn.mock.calls).toEqual([['Shortcut with key : campus_tour_old couldnt Found!']]);
   warn.mockRestore();
+  log.mockRestore();
+  devBuild.restore();
 
   fireEvent(screen.getByTestId('home.shortcuts.area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 299.2 } },

@@ -4,7 +4,8 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { Qoru_Mobil_Client, ServiceRequestError } from '../../services/Qoru_Mobil_Client';
 import { authSlice, makeStore, type Session } from '../../store';
 
-export type FakeHandler = (params: Record<string, unknown>) => unknown;
+/** Answers one call: the caller's own fields, and every field that reaches the service. */
+export type FakeHandler = (params: Record<string, unknown>, sent: Record<string, string>) => unknown;
 
 export interface FakeCall {
   method: string;
@@ -34,7 +35,7 @@ export function fakeService(handlers: Record<string, FakeHandler>) {
     calls.push({ method: descriptor.name, params: record, sent });
     const handler = handlers[descriptor.name];
     if (!handler) throw new ServiceRequestError('ERR_NETWORK', 'Network Error');
-    const data = await handler(record);
+    const data = await handler(record, sent);
     return { status: 200, statusText: 'OK', data } as never;
   });
   return {
