@@ -79,13 +79,14 @@ export function rootRouteNames(): string[] {
 }
 
 /**
- * Renders the root stack once and takes it down again. The first render in a test file loads the
- * navigator's and the platform components' modules, which on a cold cache takes seconds; done in a
- * `beforeAll` (with its own time limit), that one-off cost stays out of the tests' own time limits.
+ * Renders the root stack once (the first of the given screens on top, else a blank one) and takes it
+ * down again. The first render in a test file loads the navigator's and the platform components'
+ * modules, which on a cold cache takes seconds; done in a `beforeAll` (with its own time limit), that
+ * one-off cost stays out of the tests' own time limits.
  */
 export async function warmUpRootStack(screens: Record<string, React.ComponentType> = {}): Promise<void> {
   const Blank = () => null;
-  const view = renderInRootStack({ Blank, ...screens });
+  const view = renderInRootStack({ ...screens, Blank });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   view.unmount();
 }

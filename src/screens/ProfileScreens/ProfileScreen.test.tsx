@@ -50,7 +50,10 @@ beforeAll(() => {
   });
 });
 // The first navigator render loads its modules: keep that out of the tests' time limits.
-beforeAll(() => warmUpRootStack({ ProfileScreen }), 60_000);
+beforeAll(async () => {
+  replies = [];
+  await warmUpRootStack({ ProfileScreen });
+}, 60_000);
 
 beforeEach(async () => {
   replies = [];
