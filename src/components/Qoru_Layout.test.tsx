@@ -1,12 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { calculate_ssp_scale } from '../hooks/useScales';
 import { ligth_scheme as L } from '../theme';
 import {
   Qoru_Container,
   Qoru_Divider,
+  Qoru_Keyboard_Aware_Scroll,
   Qoru_Line,
   Qoru_Row,
   Qoru_SafeAreaBottom,
@@ -181,4 +190,49 @@ describe('Qoru_Simple_List', () => {
     expect(screen.getByText('head')).toBeTruthy();
     expect(renderItem).not.toHaveBeenCalled();
   });
+});
+
+describe('Qoru_Keyboard_Aware_Scroll', () => {
+  const frame = { x: 0, y: 0, width: 400, height: 800 };
+  // The keyboard covers the lowest 300 units of the window.
+  const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 } };
+
+  function outerView() {
+    return screen.UNSAFE_getByType(KeyboardAvoidingView).children[0] as ReactTestInstance;
+  }
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['android', 'keyboardDidShow', 'keyboardDidHide', { height: 500, flex: 0 }],
+    ['ios', 'keyboardWillShow', 'keyboardWillHide', { paddingBottom: 300 }],
+  ])(
+    'on %s the view gives way to the keyboard and takes it back when the keyboard goes',
+    async (os, show, hide, whileShown) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      renderWithProviders(
+        <Qoru_Keyboard_Aware_Scroll testID="form" style={{ backgroundColor: 'red' }}>
+          <Text>field</Text>
+        </Qoru_Keyboard_Aware_Scroll>,
+      );
+      await act(async () => {
+        fireEvent(outerView(), 'layout', { nativeEvent: { layout: frame }, persist: () => undefined });
+      });
+      await act(async () => {
+        DeviceEventEmitter.emit(show, keyboard);
+      });
+      const shown = StyleSheet.flatten(outerView().props.style) as Record<string, unknown>;
+      expect(pick(shown, Object.keys(whileShown))).toEqual(whileShown);
+      // The caller's style is on the outer view, not on the scroll view.
+      expect(shown.backgroundColor).toBe('red');
+      expect(styleOf('form').backgroundColor).toBeUndefined();
+      expect(screen.getByTestId('form').props.keyboardShouldPersistTaps).toBe('handled');
+
+      await act(async () => {
+        DeviceEventEmitter.emit(hide, null);
+      });
+      const hidden = StyleSheet.flatten(outerView().props.style) as Record<string, unknown>;
+      expect(hidden.paddingBottom ?? 0).toBe(0);
+      expect(hidden.height).toBeUndefined();
+      expect(hidden.flex).toBe(1);
+    },
+  );
 });

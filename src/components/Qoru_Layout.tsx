@@ -156,11 +156,18 @@ export function Qoru_ScrollView({ style, contentContainerStyle, ...props }: Scro
   );
 }
 
-/** A scroll view that keeps the focused field above the on-screen keyboard. */
+/**
+ * A scroll view that keeps the focused field above the on-screen keyboard. The app runs edge to edge on
+ * Android, where the window does not shrink for the keyboard, so the view gives way there too. The caller's
+ * style goes to the outer view; the other props to the scroll view.
+ */
 export function Qoru_Keyboard_Aware_Scroll({ style, ...props }: ScrollViewProps) {
   return (
-    <KeyboardAvoidingView style={styles.expand} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" {...props} style={[{}, StyleSheet.flatten(style)]} />
+    <KeyboardAvoidingView
+      style={[styles.expand, StyleSheet.flatten(style)]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" {...props} style={styles.expand} />
     </KeyboardAvoidingView>
   );
 }

@@ -41,6 +41,15 @@ async function openForm() {
   await screen.findByText('lang tr');
 }
 
+// The first navigator and list renders load their modules: do that once, outside the tests' time limits.
+beforeAll(async () => {
+  const view = renderInRootStack({ Base, Form });
+  fireEvent.press(await screen.findByText('open form'));
+  fireEvent.press(await screen.findByText('lang tr'));
+  await screen.findByText('Please Choose');
+  view.unmount();
+}, 60_000);
+
 beforeEach(() => {
   seen = [];
 });

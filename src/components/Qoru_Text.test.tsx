@@ -106,18 +106,35 @@ describe('Qoru_Title flags', () => {
   });
 });
 
-it('follows the dark theme while alwaysWhite and reverseColor stay light', () => {
-  renderWithProviders(
-    <>
-      <Qoru_Text>body</Qoru_Text>
-      <Qoru_Title>title</Qoru_Title>
-      <Qoru_Text alwaysWhite>white</Qoru_Text>
-      <Qoru_Text reverseColor>reverse</Qoru_Text>
-    </>,
-    { theme: 'dark' },
-  );
-  expect(styleOf('body').color).toBe(dark_scheme.default_font_color);
-  expect(styleOf('title').color).toBe(dark_scheme.default_title_color);
-  expect(styleOf('white').color).toBe(ligth_scheme.white);
-  expect(styleOf('reverse').color).toBe(ligth_scheme.reverse_font_color);
+describe('colours by theme', () => {
+  const D = dark_scheme;
+  // Plain, secondary and title texts follow the scheme; alwaysWhite is white on both, also where the
+  // scheme's text is dark.
+  it.each<[string, 'light' | 'dark', Qoru_Text_Props, string]>([
+    ['plain text', 'light', {}, L.default_font_color],
+    ['plain text', 'dark', {}, D.default_font_color],
+    ['secondaryColor', 'light', { secondaryColor: true }, L.secondary_font_color],
+    ['secondaryColor', 'dark', { secondaryColor: true }, D.secondary_font_color],
+    ['alwaysWhite', 'light', { alwaysWhite: true }, '#ffffff'],
+    ['alwaysWhite', 'dark', { alwaysWhite: true }, '#ffffff'],
+    ['reverseColor', 'light', { reverseColor: true }, L.reverse_font_color],
+  ])('%s in the %s theme is %s', (_name, theme, props, color) => {
+    renderWithProviders(<Qoru_Text {...props}>sample</Qoru_Text>, { theme });
+    expect(styleOf('sample').color).toBe(color);
+  });
+
+  it.each<['light' | 'dark', string]>([
+    ['light', L.default_title_color],
+    ['dark', D.default_title_color],
+  ])('a title in the %s theme is %s', (theme, color) => {
+    renderWithProviders(<Qoru_Title>heading</Qoru_Title>, { theme });
+    expect(styleOf('heading').color).toBe(color);
+  });
+
+  it('the two schemes differ in every colour the cases above tell apart', () => {
+    for (const key of ['default_font_color', 'secondary_font_color', 'default_title_color'] as const) {
+      expect(D[key]).not.toBe(L[key]);
+    }
+    expect(L.default_font_color).not.toBe('#ffffff');
+  });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -76,4 +76,17 @@ export function renderInRootStack(
 /** Route names of the root stack, bottom first. */
 export function rootRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Renders the root stack once (the first of the given screens on top, else a blank one) and takes it
+ * down again. The first render in a test file loads the navigator's and the platform components'
+ * modules, which on a cold cache takes seconds; done in a `beforeAll` (with its own time limit), that
+ * one-off cost stays out of the tests' own time limits.
+ */
+export async function warmUpRootStack(screens: Record<string, React.ComponentType> = {}): Promise<void> {
+  const Blank = () => null;
+  const view = renderInRootStack({ ...screens, Blank });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  view.unmount();
 }

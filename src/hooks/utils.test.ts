@@ -32,13 +32,17 @@ test.each([
   expect(jsDate(text)).toBe(expected);
 });
 
-test.each([
-  ['up from 0.95', min(0.95 + 0.1, 1), 1],
-  ['down from 0.05', max(0.05 - 0.1, 0), 0],
-  ['min of one number', min(7), 7],
-  ['max of several', max(1, 9, 3), 9],
-])('volume steps: %s', (_, value, expected) => {
-  expect(value).toBe(expected);
+test.each<[string, typeof min, number[], number]>([
+  ['a volume of 0.95 stepped up stops at 1', min, [0.95 + 0.1, 1], 1],
+  ['a volume of 0.5 stepped up', min, [0.5 + 0.1, 1], 0.6],
+  ['a volume of 0.05 stepped down stops at 0', max, [0.05 - 0.1, 0], 0],
+  ['a volume of 0.5 stepped down', max, [0.5 - 0.1, 0], 0.4],
+  ['min of one number', min, [7], 7],
+  ['max of one number', max, [-3], -3],
+  ['min of several, the smallest not first', min, [4, -2, 3], -2],
+  ['max of several, the largest not first', max, [1, 9, 3], 9],
+])('volume steps and number operations: %s', (_, operation, [first, ...rest], expected) => {
+  expect(operation(first, ...rest)).toBeCloseTo(expected, 10);
 });
 
 test('openPhoneNumberLink opens tel: with the number unchanged and ignores failures', async () => {

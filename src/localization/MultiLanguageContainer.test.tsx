@@ -63,7 +63,9 @@ describe('MultiLanguageContainer', () => {
     // device, saved code, shown text, locale, saved at start-up
     ['tr', undefined, 'Türkçe', 'tr', ['tr']],
     ['en', undefined, 'Turkish', 'en', []],
-    ['de', undefined, 'Turkish', 'de', ['de']],
+    // a language without a table is English throughout, so nothing needs saving
+    ['de', undefined, 'Turkish', 'en', []],
+    ['tr', 'de', 'Türkçe', 'tr', ['tr']],
     ['tr', 'en', 'Turkish', 'en', []],
     ['en', 'tr', 'Türkçe', 'tr', ['tr']],
   ])('start on a %s device with saved %s', async (device, saved, text, locale, savedCodes) => {

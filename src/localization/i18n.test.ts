@@ -29,6 +29,8 @@ describe('translation object', () => {
     ['de', 'languages.tr', undefined, 'Turkish'],
     ['tr', 'mainmenu.widgetType.LOGIN', undefined, 'Login'],
     ['tr', 'mainmenu.widgetType.Giriş', undefined, 'Giriş'],
+    ['tr', 'mainmenu.widgetType.Ders', undefined, 'Ders'],
+    ['en', 'mainmenu.widgetType.Ders', undefined, 'Lesson'],
     ['tr', 'mainmenu.shortcut_delete_warning', { name: 'Profil' }, 'Profil başlıklı kısayol silinecek?'],
     ['en', 'general.redirect_message', { name: 'Library' }, 'Directing to Library webpage. Please wait…'],
     [
@@ -50,14 +52,13 @@ describe('translation object', () => {
     expect(i18n.t(`mainmenu.widgetType.${i18n.t('login')}`)).toBe(expected);
   });
 
-  it.each(['mainmenu.widgetType.Ders', 'profile_screen.card_type.6'])(
-    'a key no table holds gives a non-empty text: %s',
-    (key) => {
-      const text = createI18n('tr').t(key);
-      expect(typeof text).toBe('string');
-      expect(text.length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    ['tr', 'profile_screen.card_type.6'],
+    ['en', 'profile_screen.card_type.6'],
+    ['tr', 'mainmenu.no_such_row'],
+  ])('in %s the key %s, which no table holds, gives the engine text naming it', (locale, key) => {
+    expect(createI18n(locale).t(key)).toBe(`[missing "${locale}.${key}" translation]`);
+  });
 
   it('lists English first, then Turkish', () => {
     expect(Object.keys(createI18n('tr').translations)).toEqual(['en', 'tr']);
@@ -70,8 +71,11 @@ describe('buildI18N', () => {
     ['saved Turkish on an English device', 'tr', 'en', 'tr'],
     ['nothing saved: device language', undefined, 'tr', 'tr'],
     ['nothing saved: English device', undefined, 'en', 'en'],
-    ['nothing saved: a language without a table', undefined, 'de', 'de'],
-    ['saved code without a table is kept', 'de', 'tr', 'de'],
+    ['nothing saved: a device language without a table is taken as English', undefined, 'de', 'en'],
+    ['a saved code without a table counts as absent', 'de', 'tr', 'tr'],
+    ['a saved code without a table on a device without one', 'fr', 'de', 'en'],
+    ['a saved code without a table, no device locale', 'de', undefined, 'tr'],
+    ['a key of the object prototype is no table', 'constructor', 'toString', 'en'],
     ['nothing saved, no device locale', undefined, undefined, 'tr'],
     ['nothing saved, device locale without a language', undefined, null, 'tr'],
     ['a saved value that is not a text is ignored', 42, 'en', 'en'],

@@ -8,6 +8,14 @@ import { StringSources } from './strings';
 /** The language of a first start when neither a saved code nor a device language is known. */
 export const DEFAULT_LANGUAGE_CODE = 'tr';
 
+/** The language of the fallback texts, taken for a device language the app has no table for. */
+export const FALLBACK_LANGUAGE_CODE = 'en';
+
+/** Whether the app has a string table for the language. */
+export function hasStringTable(code: string): boolean {
+  return Object.prototype.hasOwnProperty.call(StringSources, code);
+}
+
 /** What the language container holds: the translation object once start-up has built it. */
 export interface LanguageState {
   i18n?: I18n;
@@ -67,9 +75,14 @@ async function readSavedLanguageCode(storage: LanguageCodeSource): Promise<strin
   }
 }
 
-/** The start-up language: the saved code, else the device's language, else Turkish. */
+/**
+ * The start-up language: the saved code, else the device's language, else Turkish. A saved code without a
+ * table counts as absent; a device language without one is taken as English, whose texts it would show.
+ */
 export function chooseLanguageCode(saved: string | undefined, device: string | undefined): string {
-  return saved ?? device ?? DEFAULT_LANGUAGE_CODE;
+  if (saved !== undefined && hasStringTable(saved)) return saved;
+  if (device !== undefined) return hasStringTable(device) ? device : FALLBACK_LANGUAGE_CODE;
+  return DEFAULT_LANGUAGE_CODE;
 }
 
 /**

@@ -7,11 +7,13 @@ export {
 } from './MultiLanguageContainer';
 export {
   DEFAULT_LANGUAGE_CODE,
+  FALLBACK_LANGUAGE_CODE,
   buildI18N,
   chooseLanguageCode,
   createI18n,
   getDeviceLanguageCode,
   getLastI18n,
+  hasStringTable,
   type LanguageCodeSource,
   type LanguageState,
   type LanguageStateTarget,

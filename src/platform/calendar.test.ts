@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
 import type { CalendarAdapter } from './calendar.types';
 
@@ -8,6 +9,7 @@ jest.mock('expo-calendar/legacy', () => ({
   getCalendarPermissionsAsync: jest.fn(),
   requestCalendarPermissionsAsync: jest.fn(),
   getCalendarsAsync: jest.fn(),
+  getDefaultCalendarAsync: jest.fn(),
   getEventsAsync: jest.fn(),
   createEventAsync: jest.fn(),
 }));
@@ -27,6 +29,7 @@ test.each([
 });
 
 test('phone form lists event calendars and saves with the notes', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
   mocked.getCalendarsAsync.mockResolvedValue([
     { id: '1', title: 'A', isPrimary: true, color: '#000' },
   ] as never);
@@ -44,4 +47,46 @@ test('web form reports no permission and no calendars', async () => {
   await expect(web.getPermissionStatus()).resolves.toBe('denied');
   await expect(web.requestPermission()).resolves.toBe('denied');
   await expect(web.getCalendars()).resolves.toEqual([]);
+});
+
+describe('the primary calendar', () => {
+  // iOS reports `isPrimary` as absent on every calendar.
+  const calendars = [
+    { id: 'home', title: 'Home', isPrimary: undefined },
+    { id: 'work', title: 'Work', isPrimary: undefined },
+  ];
+
+  test.each<[string, string, () => Promise<unknown>, (string | undefined)[]]>([
+    ['ios', 'the default calendar for new events', async () => ({ id: 'work' }), ['work']],
+    ['ios', 'no default calendar', () => Promise.reject(new Error('none')), []],
+    ['android', 'the calendar marked primary', async () => ({ id: 'work' }), []],
+  ])('on %s it is %s', async (os, _what, defaultCalendar, primary) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    mocked.getCalendarsAsync.mockResolvedValue(calendars as never);
+    mocked.getDefaultCalendarAsync.mockImplementation(defaultCalendar as never);
+    const list = await native.getCalendars();
+    expect(list.filter((c) => c.isPrimary).map((c) => c.id)).toEqual(primary);
+    expect(list.map((c) => c.id)).toEqual(['home', 'work']);
+  });
+
+  test('on iOS a homework entry goes into the default calendar', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mocked.getCalendarPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+    mocked.getCalendarsAsync.mockResolvedValue(calendars as never);
+    mocked.getDefaultCalendarAsync.mockResolvedValue({ id: 'work' } as never);
+    mocked.getEventsAsync.mockResolvedValue([] as never);
+    mocked.createEventAsync.mockResolvedValue('e1' as never);
+    // The phone build's adapter under the app's calendar rule.
+    jest.doMock('./calendar', () => ({ calendar: native }));
+    const { AddCalendarEvent } = require('../hooks/utils') as typeof import('../hooks/utils');
+    await expect(
+      AddCalendarEvent({
+        title: 'Homework - MAT-101, Sets',
+        startDate: '2030-01-01T09:00:00.000Z',
+        endDate: '2030-01-08T09:00:00.000Z',
+        notes: 'n',
+      }),
+    ).resolves.toBe(0);
+    expect(mocked.createEventAsync).toHaveBeenCalledWith('work', expect.objectContaining({ notes: 'n' }));
+  });
 });

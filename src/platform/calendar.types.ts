@@ -3,7 +3,7 @@ export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
 export interface DeviceCalendar {
   id: string;
   title?: string;
-  /** Marked primary by the platform (Android reports it; iOS does not). */
+  /** The calendar for new entries: marked primary on Android, the default calendar for new events on iOS. */
   isPrimary?: boolean;
 }
 

@@ -11,12 +11,12 @@ export interface MenuItemsState {
 export const DefaultShortCutKeys: readonly string[] = ['profile', 'services', 'pharmacy', AddShortCutKey];
 
 /**
- * Puts the add tile last while some shortcut-capable entry is not shown (a list without the add
- * tile always lacks one), drops it otherwise, and keeps each key at its first place. Keys without
- * a registry entry stay.
+ * Puts the add tile last while some shortcut-capable entry is not shown (the add tile itself never
+ * counts as missing), drops it otherwise, and keeps each key at its first place. Keys without a
+ * registry entry stay.
  */
 export function arrangeAddShortCutItemKeyAndDistinct(list: readonly string[]): string[] {
-  const somethingMissing = ShortCutCapableKeys.some((key) => !list.includes(key));
+  const somethingMissing = ShortCutCapableKeys.some((key) => key !== AddShortCutKey && !list.includes(key));
   const keys = list.filter((key) => key !== AddShortCutKey);
   if (somethingMissing) keys.push(AddShortCutKey);
   return [...new Set(keys)];

@@ -44,11 +44,7 @@ describe('shortcut arrangement', () => {
       [init({ isInit: true, shortCutShowingItemKeys: 'obs' } as never)],
       ['addShortCut'],
     ],
-    [
-      'init appends the add tile to a full list without it',
-      [withList([...ALL_BUT_ADD])],
-      [...ALL_BUT_ADD, 'addShortCut'],
-    ],
+    ['init of a list holding every tile leaves the add tile away', [withList([...ALL_BUT_ADD])], ALL_BUT_ADD],
     ['init moves the add tile last', [withList(['addShortCut', 'obs'])], ['obs', 'addShortCut']],
     [
       'push lands before the add tile',
@@ -76,6 +72,18 @@ describe('shortcut arrangement', () => {
     const store = makeStore({ logActions: false });
     steps.forEach((step) => store.dispatch(step));
     expect(store.getState().menuItems).toEqual({ isInit: true, shortCutShowingItemKeys: expected });
+  });
+
+  test('a member who placed every tile does not get the add tile back at the next launch', () => {
+    const first = makeStore({ logActions: false });
+    first.dispatch(withList([...ALL_BUT_ADD.slice(1), 'addShortCut']));
+    first.dispatch(push([ALL_BUT_ADD[0]]));
+    const saved = first.getState().menuItems;
+    expect(saved.shortCutShowingItemKeys).not.toContain('addShortCut');
+
+    const next = makeStore({ logActions: false });
+    next.dispatch(init(JSON.parse(JSON.stringify(saved))));
+    expect(next.getState().menuItems.shortCutShowingItemKeys).toEqual(saved.shortCutShowingItemKeys);
   });
 
   test('a list holding every shortcut-capable key ends without the add tile', () => {

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '../../components/testing';
 import { showAlert } from '../../platform/alert';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
-import { StringSourceSlice } from '../../store';
-import { fakeService, ok, storeWith, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
+import { authSlice, store as appStore, StringSourceSlice } from '../../store';
+import { fakeService, memberA, ok, storeWith, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { EmergencyScreen } from './EmergencyScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -51,9 +51,12 @@ test('the three groups, the banner and a dial button per number', async () => {
 });
 
 test('the request carries no member fields and is asked again in a new language', async () => {
+  // A member is signed in where the client reads it: still only the method and the language go out.
+  appStore.dispatch(authSlice.actions.updateSession(memberA));
   const { service, store } = renderScreen(() => answer('Normal'));
   await screen.findByText('Security');
-  expect(service.calls).toEqual([{ method: 'GetAlertPhoneNumbers', params: {} }]);
+  expect(service.calls.map((c) => c.sent)).toEqual([{ method: 'GetAlertPhoneNumbers', Locale: 'en' }]);
+  appStore.dispatch(authSlice.actions.invalidateSession());
   act(() => {
     store.dispatch(StringSourceSlice.actions.setByKey('tr'));
   });

@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../components/testing';
 import { navigate } from '../../navigation/navigationRef';
 import { getPublicPage } from '../../platform/publicWeb';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
-import { authSlice } from '../../store';
+import { appConfig } from '../../config';
+import { authSlice, store as appStore } from '../../store';
 import { localNotifications, pushClient } from '../../platform/push';
 import { isHomeReady, NO_PART_READY } from './homeCover';
 import { deferred, fakeService, memberA, ok, storeWith, type FakeHandler } from './homeTestSupport';
@@ -178,8 +179,12 @@ test('signing in and out registers the push token again and refreshes the unread
     ...memberAnswers,
     GetWidgetDesignInformationV243: () => ok({ WidgetList: [] }),
   });
-  const store = storeWith();
+  // The app's own store: the client reads the member from it.
+  const store = appStore;
+  store.dispatch(authSlice.actions.invalidateSession());
   renderWithProviders(<MainMenuScreen />, { store });
+  const registrations = () =>
+    service.calls.filter((c) => c.method === 'SavePushNotificationToken').map((c) => c.sent);
   await waitFor(() => expect(cover()).not.toBeVisible(), { timeout: 3000 });
   expect(pushClient.getToken).toHaveBeenCalledTimes(1);
 
@@ -188,8 +193,11 @@ test('signing in and out registers the push token again and refreshes the unread
   });
   await waitFor(() => expect(store.getState().auth.unreadNotificationCount).toBe(4));
   expect(pushClient.getToken).toHaveBeenCalledTimes(2);
-  // the member's token request carries the member fields
-  await waitFor(() => expect(service.count('SavePushNotificationToken')).toBe(2));
+  // the member's token request carries the member fields, the guest's only the device's
+  await waitFor(() => expect(registrations()).toHaveLength(2));
+  expect(registrations()[0]).not.toHaveProperty('Token');
+  expect(registrations()[1]).toMatchObject({ Token: 'token-a', test: appConfig.testValue });
+  expect(registrations().map((sent) => typeof sent.SecurityId)).toEqual(['string', 'string']);
   await screen.findByText('A-100 (Öğrenci)');
   expect(cover()).not.toBeVisible();
 
@@ -197,6 +205,8 @@ test('signing in and out registers the push token again and refreshes the unread
     store.dispatch(authSlice.actions.invalidateSession());
   });
   await waitFor(() => expect(pushClient.getToken).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(registrations()).toHaveLength(3));
+  expect(registrations()[2]).not.toHaveProperty('Token');
   expect(service.count('GetPersonNotificationList')).toBe(3);
   expect(cover()).not.toBeVisible();
   // each registration replaced the renewal subscription of the one before

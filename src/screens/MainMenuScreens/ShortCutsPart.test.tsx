@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '../../components/testing';
+import { appConfig } from '../../config';
 import { HandleMenuItemPressFromShortCut } from '../../menu/HandleMenuItemPress';
 import { MenuItems } from '../../menu/MenuItems';
 import { showAlert } from '../../platform/alert';
@@ -99,10 +100,17 @@ test('a tap runs the menu entry; a long press asks before deleting, but not on t
   expect(tiles()).toEqual(['profile', 'services', 'addShortCut']);
 });
 
-test('a key without a registry entry leaves its cell empty; a too narrow area draws no page', () => {
+test('a key without a registry entry leaves its cell empty and warns once; a too narrow area draws no page', () => {
+  const devBuild = jest.replaceProperty(appConfig, 'devMode', true);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderGrid(['profile', 'campus_tour_old', 'addShortCut']);
   act(() => jest.advanceTimersByTime(1000));
   expect(tiles()).toEqual(['profile', 'addShortCut']);
+  expect(warn.mock.calls).toEqual([['Shortcut with key : campus_tour_old couldnt Found!']]);
+  warn.mockRestore();
+  log.mockRestore();
+  devBuild.restore();
 
   fireEvent(screen.getByTestId('home.shortcuts.area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 299.2 } },

@@ -4,7 +4,7 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import { Qoru_Col, Qoru_Container, Qoru_Line, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Pager, Qoru_Pager_Indicator, type PagerState } from '../../components/Qoru_Pager';
 import { Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
-import { logd } from '../../hooks/devLog';
+import { logd, warnd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useTimeOut } from '../../hooks/useTimers';
@@ -138,6 +138,11 @@ export function ShortCutsPart({ onLoad }: ShortCutsPartProps) {
   const [area, setArea] = useState<{ width: number; height: number } | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const pager = useStateModel<PagerState<object>>({ data: [], currentIndex: 0 });
+
+  // A key saved by an older version may name an entry this one no longer has.
+  useEffect(() => {
+    for (const key of keys) if (!entryOf(key)) warnd(`Shortcut with key : ${key} couldnt Found!`);
+  }, [keys]);
 
   useTimeOut(() => {
     setReady(true);

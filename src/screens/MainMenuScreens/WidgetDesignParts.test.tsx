@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../components/testing';
 import { push } from '../../navigation/navigationRef';
-import { authSlice } from '../../store';
+import { authSlice, store as appStore } from '../../store';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
-import { fakeService, memberA, memberB, ok, storeWith, type FakeHandler } from './homeTestSupport';
+import { deferred, fakeService, memberA, memberB, ok, storeWith, type FakeHandler } from './homeTestSupport';
 import { WidgetDesignParts } from './WidgetDesignParts';
 
 jest.mock('../../navigation/navigationRef', () => ({
@@ -177,13 +177,86 @@ test.each([
   expect(screen.queryByTestId('home.widgets') !== null).toBe(shown);
 });
 
-test('a new member gets new cards; cards of one member are never kept for the next', async () => {
-  const { store, service } = renderStrip([w('Bildirim')]);
-  await screen.findByTestId('home.widget.Bildirim');
-  expect(service.count('GetPersonNotificationList')).toBe(1);
-  // Another member signs in without the guest list ever showing in between.
-  act(() => {
-    store.dispatch(authSlice.actions.updateSession(memberB));
+describe('one person after another', () => {
+  // The client reads the member from the app's store: the strip runs on it here.
+  afterEach(() => {
+    cleanup();
+    appStore.dispatch(authSlice.actions.invalidateSession());
   });
-  await waitFor(() => expect(service.count('GetPersonNotificationList')).toBe(2));
+  // Lets the cards' own requests come back inside act.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const signedIn = (session: typeof memberA) => {
+    appStore.dispatch(authSlice.actions.updateSession(session));
+    return appStore;
+  };
+
+  // The latest notification of whoever the request is sent for.
+  const noteFor: Record<string, string> = { 'token-a': 'Note for Ada', 'token-b': 'Note for Barış' };
+  const notificationsOf = (_params: unknown, sent: Record<string, string>) =>
+    ok({ NotificationList: [{ NotificationObjectId: 1, Title: noteFor[sent.Token] ?? 'Note for a guest' }] });
+
+  test("member B's cards replace member A's once B's list is there, and a guest's replace B's", async () => {
+    const lists = [deferred(), deferred(), deferred()];
+    let listCalls = 0;
+    const service = fakeService({
+      GetWidgetDesignInformationV243: () => lists[listCalls++].promise,
+      GetPersonNotificationList: notificationsOf,
+    });
+    const store = signedIn(memberA);
+    renderWithProviders(<WidgetDesignParts />, { store });
+    const tokensAsked = () =>
+      service.calls.filter((c) => c.method === 'GetPersonNotificationList').map((c) => c.sent.Token);
+
+    await act(async () => lists[0].resolve(ok({ WidgetList: [w('Bildirim')] })));
+    await settle();
+    await screen.findByText('Note for Ada');
+
+    // B signs in straight after A: until B's list is there, A's card stays as it was and asks nothing.
+    act(() => {
+      store.dispatch(authSlice.actions.updateSession(memberB));
+    });
+    await settle();
+    await waitFor(() => expect(listCalls).toBe(2));
+    expect(tokensAsked()).toEqual(['token-a']);
+    await act(async () => lists[1].resolve(ok({ WidgetList: [w('Bildirim')] })));
+    await settle();
+    await screen.findByText('Note for Barış');
+    expect(screen.queryByText('Note for Ada')).toBeNull();
+    expect(tokensAsked()).toEqual(['token-a', 'token-b']);
+
+    // Signing out: B's member-only card is not asked for again as a guest.
+    act(() => {
+      store.dispatch(authSlice.actions.invalidateSession());
+    });
+    await settle();
+    await waitFor(() => expect(listCalls).toBe(3));
+    await act(async () => lists[2].resolve(ok({ WidgetList: [w('Diger')] })));
+    await settle();
+    await screen.findByTestId('home.widget.Diger');
+    expect(screen.queryByTestId('home.widget.Bildirim')).toBeNull();
+    expect(tokensAsked()).toEqual(['token-a', 'token-b']);
+  });
+
+  test("when the next member's list cannot be had, the strip of the member before goes", async () => {
+    let listCalls = 0;
+    fakeService({
+      GetWidgetDesignInformationV243: () => {
+        listCalls += 1;
+        if (listCalls > 1) throw new Error('connection closed');
+        return ok({ WidgetList: [w('Bildirim')] });
+      },
+      GetPersonNotificationList: notificationsOf,
+    });
+    const store = signedIn(memberA);
+    renderWithProviders(<WidgetDesignParts />, { store });
+    await settle();
+    await screen.findByTestId('home.widget.Bildirim');
+    expect(card('Bildirim').getByText('Note for Ada')).toBeTruthy();
+    act(() => {
+      store.dispatch(authSlice.actions.updateSession(memberB));
+    });
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('home.widgets')).toBeNull());
+    expect(listCalls).toBe(2);
+  });
 });

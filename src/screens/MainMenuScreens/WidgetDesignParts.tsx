@@ -47,10 +47,16 @@ export function renderWidget(descriptor: WidgetDescriptor): React.ReactElement {
   return <Card widgetType={widgetType} widgetArg={widgetArgOf(descriptor.WidgetArg)} />;
 }
 
-/** Who the cards belong to: a card is never carried over from one member to another. */
+/** Who a list belongs to: a card is never carried over from one member to another. */
 function ownerOf(session: Session | undefined): string {
   if (!isSignedIn(session)) return 'guest';
   return String(session?.PublicObjectId ?? session?.UserName ?? 'member');
+}
+
+/** The last list answer, with the person it was asked for. */
+interface StripState {
+  body?: unknown;
+  owner?: string;
 }
 
 export interface WidgetDesignPartsProps {
@@ -61,23 +67,33 @@ export interface WidgetDesignPartsProps {
 /** The strip of information cards that the service chooses for the person. */
 export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
   const { session } = useAuthStore();
-  const signedIn = isSignedIn(session);
+  const owner = ownerOf(session);
   const { ssp } = useScales();
-  const strip = useStateModel<unknown>(undefined);
-  const latest = useLatestRef({ onLoad });
+  const strip = useStateModel<StripState>({});
+  const latest = useLatestRef({ onLoad, owner });
   // Only the answer to the latest list request is applied.
   const lastRequest = useRef(0);
+  const shownFor = useRef<string | undefined>(undefined);
 
   const setRefreshing = useHomeRefreshable(() => load());
 
   async function load() {
     const request = ++lastRequest.current;
+    const askedFor = latest.current.owner;
     setRefreshing(true);
     try {
       const answer = await createQoruClient().GetWidgetDesignInformationV243({});
-      if (request === lastRequest.current) strip.setValue(answer?.data);
+      if (request === lastRequest.current) {
+        shownFor.current = askedFor;
+        strip.setValue({ body: answer?.data, owner: askedFor });
+      }
     } catch (error) {
       logd('WidgetDesignParts: GetWidgetDesignInformationV243 failed', { error });
+      // The list of before stays for the same person only.
+      if (request === lastRequest.current && shownFor.current !== askedFor) {
+        shownFor.current = undefined;
+        strip.setValue({});
+      }
     }
     setRefreshing(false);
     latest.current.onLoad?.();
@@ -85,13 +101,15 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
 
   useEffect(() => {
     void load();
-    // The list is asked for again whenever the member signs in or out.
+    // The list is asked for again whenever the member signs in or out (also one member after another).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signedIn]);
+  }, [owner]);
 
-  const body = strip.value;
+  // Cards are keyed by the list's person, kind and position: a reload for the same person keeps a card
+  // whose kind stays at its position, and the cards of one person give way only once the next one's list
+  // is there.
+  const { body, owner: listOwner } = strip.value;
   if (!isWidgetListShown(body)) return null;
-  const owner = ownerOf(session);
   return (
     <Qoru_ScrollView
       testID="home.widgets"
@@ -99,7 +117,7 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
       contentContainerStyle={{ padding: ssp(16), paddingTop: ssp(16 * 1.3) }}
     >
       {widgetListOf(body).map((descriptor, index) => (
-        <React.Fragment key={`${owner}.${index}.${String(descriptor.WidgetType)}`}>
+        <React.Fragment key={`${listOwner}.${index}.${String(descriptor.WidgetType)}`}>
           {renderWidget(descriptor)}
         </React.Fragment>
       ))}

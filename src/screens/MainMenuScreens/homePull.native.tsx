@@ -8,6 +8,6 @@ export function useHomePull(_options: PullOptions): RefObject<View | null> {
   return useRef<View | null>(null);
 }
 
-export function PullSpinner(_props: { refreshing: boolean; color: string }) {
+export function PullSpinner(_props: { refreshing: boolean; color: string; testID?: string }) {
   return null;
 }

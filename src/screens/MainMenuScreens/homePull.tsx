@@ -85,11 +85,19 @@ export function useHomePull({ atTop, onPull }: PullOptions): RefObject<View | nu
 }
 
 /** The spinner a browser shows above the parts while they reload. */
-export function PullSpinner({ refreshing, color }: { refreshing: boolean; color: string }) {
+export function PullSpinner({
+  refreshing,
+  color,
+  testID = 'home.refreshing',
+}: {
+  refreshing: boolean;
+  color: string;
+  testID?: string;
+}) {
   if (!refreshing) return null;
   return (
     <View
-      testID="home.refreshing"
+      testID={testID}
       style={{ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center', zIndex: 5 }}
     >
       <ActivityIndicator color={color} />

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { createI18n, publishI18n } from '../../localization/i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import { authSlice, makeStore } from '../../store';
+import { authSlice, makeStore, store as appStore } from '../../store';
 import { NotificationScreen } from './NotificationScreen';
+import { fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
+import { deleteNotification } from './inboxActions';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
 
-const mockList = jest.fn();
-const mockMarkAll = jest.fn();
-const mockDelete = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
-    GetPersonNotificationListV2: mockList,
-    UpdateNotificationReadStatusAll: mockMarkAll,
-    DeleteNotificationRelation: mockDelete,
-  })),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./notificationHelpers', () => ({
   ...jest.requireActual('./notificationHelpers'),
@@ -35,10 +28,17 @@ const answer = {
     { NotificationObjectId: 4, Title: 'Exam rooms', ApplicationName: 'Mavira', IsRead: false },
   ],
 };
-const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NETWORK = ['Alert!', 'Please check your network connection…'];
+const REFUSED = ['Alert!', 'An error was encountered.'];
+const DELETE_FAILED = ['Alert!', 'Operation failed to delete notification.'];
+
 /** An answer that takes a moment, as a real one does. */
-const later = (outcome: unknown, fails = false) =>
-  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), 30));
+const later = (reply: () => unknown) => new Promise((resolve) => setTimeout(() => resolve(reply()), 30));
+const dropped = () => Promise.reject(new Error('connection closed'));
+
+// What the service answers, by method; each test changes what it needs.
+let replies: Record<string, WireHandler>;
+let wire: ReturnType<typeof fakeWire>;
 
 // The picker's modal parameters hold functions by design; the container warns about that.
 // eslint-disable-next-line no-console
@@ -52,9 +52,20 @@ afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockList.mockResolvedValue({ status: 200, data: answer });
-  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  replies = {
+    GetPersonNotificationList: (q) => (q.N === '0' ? { StatusCode: 0, CountUnread: 1 } : answer),
+    UpdateNotificationReadStatusAll: () => later(() => ({ StatusCode: 0 })),
+    DeleteNotificationRelation: () => ({ StatusCode: 0 }),
+  };
+  wire = fakeWire({
+    GetPersonNotificationList: (q) => replies.GetPersonNotificationList(q),
+    UpdateNotificationReadStatusAll: (q) => replies.UpdateNotificationReadStatusAll(q),
+    DeleteNotificationRelation: (q) => replies.DeleteNotificationRelation(q),
+  });
 });
+afterEach(() => wire.restore());
+
+const listRequests = () => wire.of('GetPersonNotificationList').filter((q) => q.N === '10');
 
 async function openInbox() {
   const store = makeStore({ logActions: false });
@@ -76,7 +87,7 @@ async function choose(label: string) {
 
 it('asks for ten notifications and shows them in the service order', async () => {
   await openInbox();
-  expect(mockList).toHaveBeenCalledWith({ Case: 'AllNotifications', N: 10 });
+  expect(listRequests()[0]).toMatchObject({ Case: 'AllNotifications', N: '10' });
   expect(shownRows()).toEqual([1, 2, 3, 4]);
 });
 
@@ -103,15 +114,21 @@ it('sends a tapped row, read or unread, to the router without a read request of 
 });
 
 it.each([
-  ['accepted', 0, 0, () => undefined],
+  ['accepted', 0, [], () => undefined],
   [
     'refused by the service',
     2,
-    1,
-    () => mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 3 } })),
+    REFUSED,
+    () => (replies.UpdateNotificationReadStatusAll = () => later(() => ({ StatusCode: 3 }))),
   ],
-  ['lost on the network', 2, 0, () => mockMarkAll.mockImplementation(() => later(networkDown(), true))],
-])('mark all read %s: count %i, alerts %i, loading modal gone', async (_name, count, alerts, arrange) => {
+  ['lost on the network', 2, NETWORK, () => (replies.UpdateNotificationReadStatusAll = () => later(dropped))],
+  [
+    'answered with HTTP 500',
+    2,
+    NETWORK,
+    () => (replies.UpdateNotificationReadStatusAll = () => later(() => httpStatus(500))),
+  ],
+])('mark all read %s: count %i, alert %j, loading modal gone', async (_name, count, alert, arrange) => {
   arrange();
   const { store } = await openInbox();
   const seenRoutes: string[][] = [];
@@ -119,49 +136,111 @@ it.each([
 
   await choose('Mark All As Read');
 
-  await waitFor(() => expect(mockMarkAll).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(wire.of('UpdateNotificationReadStatusAll')).toHaveLength(1));
   await waitFor(() => expect(rootRouteNames()).toEqual(['NotificationScreen']));
   unsubscribe();
   expect(store.getState().auth.unreadNotificationCount).toBe(count);
-  expect(showAlert).toHaveBeenCalledTimes(alerts);
+  expect((showAlert as jest.Mock).mock.calls).toEqual(alert.length > 0 ? [alert] : []);
   // The loading modal came up only after the picker had gone, and went away again.
   expect(seenRoutes).toContainEqual(['NotificationScreen', 'LoadingScreen']);
   expect(seenRoutes).not.toContainEqual(['NotificationScreen', 'PickerModalScreen', 'LoadingScreen']);
   expect(await screen.findByText('Show All')).toBeTruthy();
+  // The list of before is still there.
+  await waitFor(() => expect(shownRows()).toEqual([1, 2, 3, 4]));
 });
 
 it('sets the count to 0 before the list reloads', async () => {
   const { store } = await openInbox();
   let countWhenReloaded: number | undefined;
-  mockMarkAll.mockImplementation(async () => {
-    mockList.mockImplementation(async () => {
+  replies.UpdateNotificationReadStatusAll = () => {
+    replies.GetPersonNotificationList = () => {
       countWhenReloaded ??= store.getState().auth.unreadNotificationCount;
-      return { status: 200, data: answer };
-    });
-    return { status: 200, data: { StatusCode: 0 } };
-  });
+      return answer;
+    };
+    return { StatusCode: 0 };
+  };
   await choose('Mark All As Read');
   await waitFor(() => expect(store.getState().auth.unreadNotificationCount).toBe(0));
   await waitFor(() => expect(rootRouteNames()).toEqual(['NotificationScreen']));
   expect(countWhenReloaded).toBe(0);
 });
 
-it.each([
-  ['a failure envelope', { status: 200, data: { StatusCode: 2, ResultMessage: 'Token' } }],
-  ['a body that is not JSON', { status: 200, data: '<html>busy</html>' }],
-])('shows nothing after %s', async (_name, reply) => {
-  mockList.mockResolvedValue(reply);
+const failures: [string, WireHandler, string[]][] = [
+  ['a failure envelope', () => ({ StatusCode: 2, ResultMessage: 'Token' }), REFUSED],
+  ['a body that is not JSON', () => '<html>busy</html>', REFUSED],
+  ['HTTP 500', () => httpStatus(500), NETWORK],
+  ['a dropped connection', dropped, NETWORK],
+];
+
+it.each(failures)('a first load that gets %s shows the standard alert', async (_name, reply, alert) => {
+  replies.GetPersonNotificationList = reply;
   renderInRootStack({ NotificationScreen });
-  await waitFor(() => expect(screen.getByTestId('inbox.screen')).toBeTruthy());
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(showAlert).toHaveBeenCalledWith(...alert);
+  expect(screen.getByTestId('inbox.screen')).toBeTruthy();
+  expect(screen.queryByTestId('inbox.loading')).toBeNull();
   expect(screen.queryByTestId('inbox.tags')).toBeNull();
-  expect(showAlert).not.toHaveBeenCalled();
 });
 
-it('keeps the last list on screen when a reload fails', async () => {
-  await openInbox();
-  mockList.mockRejectedValue(networkDown());
-  await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'LoadingScreen' } }));
-  await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(shownRows()).toEqual([1, 2, 3, 4]));
-  expect(showAlert).not.toHaveBeenCalled();
+it.each(failures)(
+  'a reload that gets %s keeps the list, alerts once shown again, and the next one tries again',
+  async (_name, reply, alert) => {
+    await openInbox();
+    replies.GetPersonNotificationList = reply;
+    // Covered by a modal and shown again: two loads; only the one while shown alerts.
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'LoadingScreen' } }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(showAlert).toHaveBeenCalledWith(...alert);
+    expect(shownRows()).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByTestId('inbox.loading')).toBeNull();
+
+    replies.GetPersonNotificationList = () => ({
+      ...answer,
+      NotificationList: answer.NotificationList.slice(1),
+    });
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'LoadingScreen' } }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shownRows()).toEqual([2, 3, 4]));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  },
+);
+
+describe('deleting a notification', () => {
+  // No screen is mounted here: the alerts read the published translation object.
+  beforeAll(() => publishI18n(createI18n('en')));
+  afterAll(() => publishI18n(undefined));
+  const row = {
+    NotificationObjectId: 1,
+    NotificationRelationObjectId: 'rel-1',
+    Title: 'Course registration',
+  };
+
+  it('sends the relation id, reloads the list and refreshes the unread count', async () => {
+    appStore.dispatch(authSlice.actions.updateUnreadNotificationCount(2));
+    const reload = jest.fn(async () => undefined);
+    await deleteNotification(row, reload);
+    expect(wire.of('DeleteNotificationRelation')[0]).toMatchObject({ NotificationRelationObjectId: 'rel-1' });
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The badge follows the service's count.
+    await waitFor(() => expect(appStore.getState().auth.unreadNotificationCount).toBe(1));
+    expect(wire.of('GetPersonNotificationList')).toEqual([expect.objectContaining({ N: '0' })]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, WireHandler, string[]]>([
+    ['refused', () => ({ StatusCode: 1, ResultMessage: 'not yours' }), DELETE_FAILED],
+    ['answered with text', () => 'busy', DELETE_FAILED],
+    ['lost on the network', dropped, NETWORK],
+    ['answered with HTTP 500', () => httpStatus(500), NETWORK],
+  ])('%s: the alert, no reload and no count request', async (_name, reply, alert) => {
+    replies.DeleteNotificationRelation = reply;
+    const reload = jest.fn(async () => undefined);
+    await deleteNotification(row, reload);
+    expect((showAlert as jest.Mock).mock.calls).toEqual([alert]);
+    expect(reload).not.toHaveBeenCalled();
+    expect(wire.of('GetPersonNotificationList')).toEqual([]);
+  });
 });

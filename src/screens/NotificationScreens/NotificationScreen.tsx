@@ -9,7 +9,7 @@ import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { useAppDispatch, useThemeSource } from '../../store';
-import { deleteNotification, loadNotificationList, markAllRead } from './inboxActions';
+import { deleteNotification, loadNotificationList, markAllRead, showListFailure } from './inboxActions';
 import {
   InboxPickerOptions,
   filterNotifications,
@@ -114,7 +114,10 @@ function TagStrip({
   );
 }
 
-/** The member's notification inbox: tag filters, show all / unread / mark all read, open and swipe to delete. */
+/**
+ * The member's notification inbox: tag filters, show all / unread / mark all read, open and swipe to delete.
+ * A failed load alerts and keeps the list of before; the next change of focus tries again.
+ */
 export function NotificationScreen() {
   const scheme = useThemeSource();
   const { ssp } = useScales();
@@ -133,14 +136,25 @@ export function NotificationScreen() {
     [],
   );
 
+  // A failure is shown only to a member who is looking at the inbox, not while another screen covers it.
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
   const reload = useCallback(async () => {
     const ticket = ++latestLoad.current;
     setList((s) => ({ ...s, isloading: true }));
     const outcome = await loadNotificationList();
     // Only the answer to the latest request is shown.
     if (!mounted.current || ticket !== latestLoad.current) return;
-    if (outcome.ok) setList((s) => ({ ...s, isloading: false, result: outcome.answer }));
-    else setList((s) => ({ ...s, isInit: true, isloading: false }));
+    if (outcome.ok) {
+      setList((s) => ({ ...s, isloading: false, result: outcome.answer }));
+      return;
+    }
+    // The list of before stays.
+    setList((s) => ({ ...s, isInit: true, isloading: false }));
+    if (focused.current) showListFailure(outcome);
   }, []);
 
   // Loaded when first shown and again at every change of focus (covered by a screen or modal, shown again).
@@ -174,8 +188,7 @@ export function NotificationScreen() {
     );
   }
   const answer = list.result;
-  const statusOk = answer?.StatusCode === 0 || answer?.StatusCode === '0';
-  if (!answer || !statusOk) {
+  if (!answer) {
     return <View testID="inbox.screen" style={[styles.fill, { backgroundColor: scheme.background }]} />;
   }
 

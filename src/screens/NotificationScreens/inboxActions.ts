@@ -13,12 +13,23 @@ import {
 } from '../../services/answerChecks';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { authSlice, type AppDispatch } from '../../store';
-import type { NotificationListAnswer, PersonNotification } from './notificationHelpers';
+import {
+  updateUnreadMessage,
+  type NotificationListAnswer,
+  type PersonNotification,
+} from './notificationHelpers';
 
 /** How many notifications the inbox asks for. */
 export const INBOX_PAGE_SIZE = 10;
 
-export type ListOutcome = { ok: true; answer: NotificationListAnswer } | { ok: false };
+/**
+ * How a list request ended: a list, a refusal (an envelope whose `StatusCode` is not 0, or a body that is
+ * not JSON) or a failed request.
+ */
+export type ListOutcome =
+  | { ok: true; answer: NotificationListAnswer }
+  | { ok: false; refused: unknown }
+  | { ok: false; error: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,7 +42,7 @@ function text(key: string): string {
 
 const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0');
 
-/** The inbox's list: any answer is kept as it came (a body that is not a record as an empty one). */
+/** The inbox's list. Only an answer with `StatusCode` 0 counts as a list; nothing is shown here. */
 export async function loadNotificationList(): Promise<ListOutcome> {
   try {
     const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
@@ -39,11 +50,19 @@ export async function loadNotificationList(): Promise<ListOutcome> {
       N: INBOX_PAGE_SIZE,
     });
     const body: unknown = answer?.data;
-    return { ok: true, answer: isRecord(body) ? (body as NotificationListAnswer) : {} };
+    if (!statusIsZero(body)) return { ok: false, refused: body };
+    return { ok: true, answer: body as NotificationListAnswer };
   } catch (error) {
     logd('NotificationScreen: list failed', error);
-    return { ok: false };
+    return { ok: false, error };
   }
+}
+
+/** The standard alert for a failed list: the service alert for a refusal, the network alert otherwise. */
+export function showListFailure(outcome: ListOutcome): void {
+  if (outcome.ok) return;
+  if ('refused' in outcome) checkUnsuccessfullApiRequestAndShowAlert(outcome.refused);
+  else standartUNetworkErrorAlert(outcome.error);
 }
 
 /** The picker closes its modal after the selection handler returns: wait until it is gone. */
@@ -57,7 +76,8 @@ export async function waitForPickerToClose(maxWaitMs = 1000): Promise<void> {
 
 /**
  * Marks every notification read under the loading modal: after both answer checks pass the stored unread
- * count becomes 0 at once and the list reloads. The modal is popped on every path.
+ * count becomes 0 at once and the list reloads. A failed request shows the network alert. The modal is
+ * popped on every path.
  */
 export async function markAllRead(reload: () => Promise<void>, dispatch: AppDispatch): Promise<void> {
   await waitForPickerToClose();
@@ -72,13 +92,16 @@ export async function markAllRead(reload: () => Promise<void>, dispatch: AppDisp
       void reload();
     }
   } catch (error) {
-    logd('NotificationScreen: mark all read failed', error);
+    standartUNetworkErrorAlert(error);
   } finally {
     hideLoadingModal();
   }
 }
 
-/** Removes one notification from the member's list; done reloads the list, a refusal or failure alerts. */
+/**
+ * Removes one notification from the member's list; done reloads the list and the unread count, a refusal
+ * or failure alerts.
+ */
 export async function deleteNotification(
   item: PersonNotification,
   reload: () => Promise<void>,
@@ -87,8 +110,10 @@ export async function deleteNotification(
     const answer = await new Qoru_Mobil_Client().DeleteNotificationRelation({
       NotificationRelationObjectId: item.NotificationRelationObjectId,
     });
-    if (statusIsZero(answer?.data)) void reload();
-    else showAlert(text('standart_alert_title'), text('notification_silme_error'));
+    if (statusIsZero(answer?.data)) {
+      void reload();
+      void updateUnreadMessage();
+    } else showAlert(text('standart_alert_title'), text('notification_silme_error'));
   } catch (error) {
     standartUNetworkErrorAlert(error);
   }

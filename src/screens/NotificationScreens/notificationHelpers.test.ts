@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { navigationRef, push } from '../../navigation/navigationRef';
+import { createI18n, publishI18n } from '../../localization/i18n';
+import { showAlert } from '../../platform/alert';
 import { authSlice, store } from '../../store';
 import {
   NotificationClassRoutes,
@@ -23,9 +25,13 @@ jest.mock('../../navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true) },
 }));
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
 const isReady = navigationRef.isReady as jest.Mock;
 const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
+beforeAll(() => publishI18n(createI18n('en')));
+afterAll(() => publishI18n(undefined));
 beforeEach(() => {
   jest.clearAllMocks();
   isReady.mockReturnValue(true);
@@ -136,21 +142,27 @@ describe('notification router', () => {
   });
 
   it.each([
-    ['the read-status request fails', 0, () => mockRead.mockRejectedValue(networkDown())],
+    ['the read-status request fails', 0, 1, () => mockRead.mockRejectedValue(networkDown())],
     [
       'the envelope reports a failure',
       1,
+      0,
       () => mockRead.mockResolvedValue({ status: 200, data: { StatusCode: 5 } }),
     ],
-    ['the answer is not JSON', 1, () => mockRead.mockResolvedValue({ status: 200, data: 'oops' })],
-  ])('when %s it settles and opens the route %i times', async (_name, opened, arrange) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    arrange();
-    await expect(
-      onPressGotoNotificationDetail(record({ AndroidClassName: 'notification.ActivityNotificationView' })),
-    ).resolves.toBeUndefined();
-    expect(push).toHaveBeenCalledTimes(opened);
-  });
+    ['the answer is not JSON', 1, 0, () => mockRead.mockResolvedValue({ status: 200, data: 'oops' })],
+  ])(
+    'when %s it settles, opens the route %i times and alerts %i times',
+    async (_name, opened, alerts, arrange) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      arrange();
+      await expect(
+        onPressGotoNotificationDetail(record({ AndroidClassName: 'notification.ActivityNotificationView' })),
+      ).resolves.toBeUndefined();
+      expect(push).toHaveBeenCalledTimes(opened);
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+      if (alerts) expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…');
+    },
+  );
 
   it.each([
     ['ticket', 0, 'qoruyardim.biletgoruntuleme.ActivityYardimKisiBiletDetail'],

@@ -4,7 +4,7 @@ import { logd } from '../../hooks/devLog';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
-import type { ServiceEnvelope } from '../../services/answerChecks';
+import { standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
 import { authSlice, store } from '../../store';
 
 /** One notification as the service sends it; every field may be missing. */
@@ -132,7 +132,8 @@ export async function updateUnreadMessage(): Promise<void> {
 
 /**
  * Opens a notification: marks it read, then pushes the screen its class names select. Settles once done and
- * never rejects; id 0 sends nothing and opens nothing, a failed read-status request opens nothing.
+ * never rejects; id 0 sends nothing and opens nothing, a failed read-status request shows the network alert
+ * and opens nothing.
  */
 export async function onPressGotoNotificationDetail(notification: unknown): Promise<void> {
   try {
@@ -143,7 +144,7 @@ export async function onPressGotoNotificationDetail(notification: unknown): Prom
     try {
       await onReadStatus(record.NotificationObjectId);
     } catch (error) {
-      logd('onPressGotoNotificationDetail: read status failed', error);
+      standartUNetworkErrorAlert(error);
       return;
     }
     const row = findNotificationRoute(className);

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
 import { createI18n, publishI18n } from '../../localization/i18n';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -48,6 +48,8 @@ function pressAlertButton() {
   buttons?.[0]?.onPress?.();
 }
 
+// The first navigator render loads its modules: keep that out of the tests' time limits.
+beforeAll(() => warmUpRootStack(), 60_000);
 beforeAll(() => publishI18n(createI18n('en')));
 afterAll(() => publishI18n(undefined));
 beforeEach(() => {

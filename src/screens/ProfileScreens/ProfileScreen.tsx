@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
-import { ImageBackground, RefreshControl, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Qoru_Button } from '../../components/Qoru_Button';
 import {
@@ -11,7 +11,6 @@ import {
 } from '../../components/Qoru_Layout';
 import { Qoru_Pager, Qoru_Pager_Indicator, type PagerState } from '../../components/Qoru_Pager';
 import { Qoru_Image, Qoru_Text, Qoru_View } from '../../components/Qoru_Text';
-import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useMultiLanguageContext } from '../../localization';
@@ -19,10 +18,12 @@ import {
   checktUnsuccessfullNetworkRequestAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   createQoruClient,
+  standartUNetworkErrorAlert,
 } from '../../services';
 import { useAuthStore, useThemeSource, useThemeSourceSelector } from '../../store';
 import { drawables } from '../../theme/pictures';
 import { signOut } from '../DrawerScreens/signOut';
+import { PullSpinner, useHomePull } from '../MainMenuScreens/homePull';
 import {
   balanceText,
   cardListOf,
@@ -41,7 +42,10 @@ interface InformationState {
   result?: PersonalInformation;
 }
 
-/** Asks for the member's cards and quota; gives the answer only when both checks pass. */
+/**
+ * Asks for the member's cards and quota; gives the answer only when both checks pass. Every failure shows
+ * the standard alert (the checks' own, or the network alert for a failed request).
+ */
 export async function fetchPersonalInformation(): Promise<PersonalInformation | undefined> {
   try {
     const answer = await createQoruClient().GetPersonalInformationV2<PersonalInformation>({});
@@ -49,7 +53,7 @@ export async function fetchPersonalInformation(): Promise<PersonalInformation | 
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
     return answer.data;
   } catch (error) {
-    logd('ProfileScreen: personal information not loaded', { name: (error as { name?: unknown })?.name });
+    standartUNetworkErrorAlert(error);
     return undefined;
   }
 }
@@ -86,6 +90,10 @@ export function ProfileScreen() {
   useEffect(() => {
     void load();
   }, [load]);
+
+  // A browser has no pull gesture: scrolling up past the top counts as one.
+  const scrollTop = useRef(0);
+  const pullArea = useHomePull({ atTop: () => scrollTop.current <= 0, onPull: () => void load() });
 
   const result = information.value.result;
   const cards = pager.value.data ?? [];
@@ -131,74 +139,85 @@ export function ProfileScreen() {
     paddingHorizontal: ssp(16),
   };
 
+  const loading = information.value.isloading;
   return (
-    <Qoru_ScrollView
-      testID="profile.screen"
-      refreshControl={
-        <RefreshControl refreshing={information.value.isloading} onRefresh={() => void load()} />
-      }
-    >
-      {result ? (
-        <>
-          <Qoru_Container>
-            <Qoru_Pager<CardListEntry> stateModel={pager} renderItem={renderCard} />
-            <Qoru_Divider />
-            <Qoru_Row justifyCenter>
-              <Qoru_Pager_Indicator<CardListEntry>
-                stateModel={pager}
-                color={themeKey === 'light' ? scheme.qoru_blue : scheme.white}
-              />
-            </Qoru_Row>
-            {cards.length > 1 ? <Qoru_Divider /> : null}
-            <Qoru_View style={{ borderWidth: 1, borderColor: scheme.default_border_color }}>
-              <Qoru_Row style={{ height: ssp(50) }}>
-                <Qoru_View style={[styles.cell, { backgroundColor: scheme.qoru_success }]}>
-                  <Qoru_Text alwaysWhite>{t('profile_screen.card_balance')}</Qoru_Text>
-                  <Qoru_Text alwaysWhite big testID="profile.balance">
-                    {balanceText(selected)}
-                  </Qoru_Text>
-                </Qoru_View>
-                <Qoru_View style={[styles.cell, { backgroundColor: scheme.qoru_info }]}>
-                  <Qoru_Text alwaysWhite>{t('profile_screen.qoru_cloud_usage_rate')}</Qoru_Text>
-                  <Qoru_Text alwaysWhite big testID="profile.quota">
-                    {shownText(result.Kota)}
-                  </Qoru_Text>
-                </Qoru_View>
+    <View ref={pullArea} style={styles.fill}>
+      <PullSpinner refreshing={loading && !!result} color={scheme.qoru_info} testID="profile.refreshing" />
+      <Qoru_ScrollView
+        testID="profile.screen"
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+        }}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+      >
+        {!result && loading ? (
+          <View testID="profile.loading" style={[styles.center, { paddingVertical: ssp(48) }]}>
+            <ActivityIndicator size="large" color={scheme.qoru_info} />
+          </View>
+        ) : null}
+        {result ? (
+          <>
+            <Qoru_Container>
+              <Qoru_Pager<CardListEntry> stateModel={pager} renderItem={renderCard} />
+              <Qoru_Divider />
+              <Qoru_Row justifyCenter>
+                <Qoru_Pager_Indicator<CardListEntry>
+                  stateModel={pager}
+                  color={themeKey === 'light' ? scheme.qoru_blue : scheme.white}
+                />
               </Qoru_Row>
-              {profileRows(selected, session).map((row) => (
-                <React.Fragment key={row.key}>
-                  <Qoru_Line />
-                  <Qoru_Row style={{ height: ssp(42) }} testID={`profile.row.${row.key}`}>
-                    <Qoru_View style={[styles.label, labelCell]}>
-                      <Qoru_Text SourceSansPro_SemiBold style={{ fontSize: ssp(12) }}>
-                        {t(`profile_screen.${row.key}`)}
-                      </Qoru_Text>
-                    </Qoru_View>
-                    <Qoru_View style={[styles.value, { paddingHorizontal: ssp(16) }]}>
-                      <Qoru_Text
-                        SourceSansPro_Regular
-                        numberOfLines={3}
-                        style={{ fontSize: ssp(12) }}
-                        testID={`profile.row.${row.key}.value`}
-                      >
-                        {row.value}
-                      </Qoru_Text>
-                    </Qoru_View>
-                  </Qoru_Row>
-                </React.Fragment>
-              ))}
-            </Qoru_View>
-          </Qoru_Container>
-          <Qoru_Button
-            testID="profile.logout"
-            label={t('logout')}
-            color={scheme.qoru_info}
-            onPress={() => void onPressExit()}
-            style={{ marginHorizontal: ssp(16), marginBottom: ssp(16) }}
-          />
-        </>
-      ) : null}
-    </Qoru_ScrollView>
+              {cards.length > 1 ? <Qoru_Divider /> : null}
+              <Qoru_View style={{ borderWidth: 1, borderColor: scheme.default_border_color }}>
+                <Qoru_Row style={{ height: ssp(50) }}>
+                  <Qoru_View style={[styles.cell, { backgroundColor: scheme.qoru_success }]}>
+                    <Qoru_Text alwaysWhite>{t('profile_screen.card_balance')}</Qoru_Text>
+                    <Qoru_Text alwaysWhite big testID="profile.balance">
+                      {balanceText(selected)}
+                    </Qoru_Text>
+                  </Qoru_View>
+                  <Qoru_View style={[styles.cell, { backgroundColor: scheme.qoru_info }]}>
+                    <Qoru_Text alwaysWhite>{t('profile_screen.qoru_cloud_usage_rate')}</Qoru_Text>
+                    <Qoru_Text alwaysWhite big testID="profile.quota">
+                      {shownText(result.Kota)}
+                    </Qoru_Text>
+                  </Qoru_View>
+                </Qoru_Row>
+                {profileRows(selected, session).map((row) => (
+                  <React.Fragment key={row.key}>
+                    <Qoru_Line />
+                    <Qoru_Row style={{ height: ssp(42) }} testID={`profile.row.${row.key}`}>
+                      <Qoru_View style={[styles.label, labelCell]}>
+                        <Qoru_Text SourceSansPro_SemiBold style={{ fontSize: ssp(12) }}>
+                          {t(`profile_screen.${row.key}`)}
+                        </Qoru_Text>
+                      </Qoru_View>
+                      <Qoru_View style={[styles.value, { paddingHorizontal: ssp(16) }]}>
+                        <Qoru_Text
+                          SourceSansPro_Regular
+                          numberOfLines={3}
+                          style={{ fontSize: ssp(12) }}
+                          testID={`profile.row.${row.key}.value`}
+                        >
+                          {row.value}
+                        </Qoru_Text>
+                      </Qoru_View>
+                    </Qoru_Row>
+                  </React.Fragment>
+                ))}
+              </Qoru_View>
+            </Qoru_Container>
+            <Qoru_Button
+              testID="profile.logout"
+              label={t('logout')}
+              color={scheme.qoru_info}
+              onPress={() => void onPressExit()}
+              style={{ marginHorizontal: ssp(16), marginBottom: ssp(16) }}
+            />
+          </>
+        ) : null}
+      </Qoru_ScrollView>
+    </View>
   );
 }
 
@@ -208,6 +227,7 @@ export default ProfileScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%', aspectRatio: 1.5, borderWidth: 1, overflow: 'hidden' },
   cardText: { flex: 1, justifyContent: 'flex-end' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

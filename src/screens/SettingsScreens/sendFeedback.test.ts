@@ -34,7 +34,7 @@ function trail(): unknown[][] {
     .map(({ entry }) => entry);
 }
 
-type Reply = { status: number; data: unknown } | 'network';
+type Reply = { status: number; data: unknown } | 'network' | 'timeout';
 let reply: Reply;
 let sent: Record<string, string>[];
 
@@ -43,6 +43,7 @@ beforeAll(() => {
   axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push(Object.fromEntries(new URL(config.url ?? '').searchParams));
     if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if (reply === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config);
     return { ...reply, statusText: 'OK', headers: {}, config };
   };
 });
@@ -135,7 +136,8 @@ describe('sending feedback', () => {
       { status: 200, data: { StatusCode: 3 } },
       ['alert', 'Alert!', 'An error was encountered.'],
     ],
-    ['a network failure', 'network', ['alert', 'Alert', 'Network Error']],
+    ['a network failure', 'network', ['alert', 'Alert', 'Please check your network connection…']],
+    ['a time-out', 'timeout', ['alert', 'Alert', 'Please check your network connection…']],
   ])('after %s the loading modal closes once and the form stays', async (_what, answer, shown) => {
     reply = answer;
     await expect(sendFeedback(form)).resolves.toBe(false);

@@ -17,14 +17,10 @@ function text(key: string): string {
   return i18n ? String(i18n.t(key)) : '';
 }
 
-function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 /**
  * Validates and sends a feedback as a help ticket, under the loading modal. On success it thanks
- * the sender and closes the form; on any failure the form stays as it is. Gives whether it was sent.
+ * the sender and closes the form; on any failure the form stays as it is (a failed request shows the app's
+ * connection text). Gives whether it was sent.
  */
 export async function sendFeedback(form: FeedbackForm): Promise<boolean> {
   const failing = firstFeedbackError(validateFeedback(form));
@@ -56,7 +52,8 @@ export async function sendFeedback(form: FeedbackForm): Promise<boolean> {
     return true;
   } catch (error) {
     logd('sendFeedback: request failed', { name: (error as { name?: unknown })?.name });
-    showAlert(text('signin_screen.alert'), errorMessage(error));
+    // The app's own connection text, not the transport's.
+    showAlert(text('signin_screen.alert'), text('error_message'));
     pop();
     return false;
   }
