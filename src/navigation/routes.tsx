@@ -17,6 +17,11 @@ import { NotificationScreen } from '../screens/NotificationScreens/NotificationS
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { AssistanceScreen } from '../screens/AssistanceScreens/AssistanceScreen';
+import { NewTicketScreen } from '../screens/AssistanceScreens/NewTicketScreen';
+import { ReplyTicketScreen } from '../screens/AssistanceScreens/ReplyTicketScreen';
+import { ShowAllTicketScreen } from '../screens/AssistanceScreens/ShowAllTicketScreen';
+import { TicketDetailScreen } from '../screens/AssistanceScreens/TicketDetailScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -58,11 +63,11 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('MaviraDetailScreen'),
   later('RehberScreen'),
   later('RehberDetailScreen'),
-  later('AssistanceScreen'),
-  later('NewTicketScreen'),
-  later('ShowAllTicketScreen'),
-  later('TicketDetailScreen'),
-  later('ReplyTicketScreen'),
+  screen(AssistanceScreen),
+  screen(NewTicketScreen),
+  screen(ShowAllTicketScreen),
+  screen(TicketDetailScreen),
+  screen(ReplyTicketScreen),
   later('MapScreen'),
   screen(WebViewScreen),
   later('OBSScreen'),
