@@ -22,6 +22,8 @@ import { NewTicketScreen } from '../screens/AssistanceScreens/NewTicketScreen';
 import { ReplyTicketScreen } from '../screens/AssistanceScreens/ReplyTicketScreen';
 import { ShowAllTicketScreen } from '../screens/AssistanceScreens/ShowAllTicketScreen';
 import { TicketDetailScreen } from '../screens/AssistanceScreens/TicketDetailScreen';
+import { RehberDetailScreen } from '../screens/RehberScreens/RehberDetailScreen';
+import { RehberScreen } from '../screens/RehberScreens/RehberScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -61,8 +63,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   screen(NotificationScreen),
   screen(NotificationDetailScreen),
   later('MaviraDetailScreen'),
-  later('RehberScreen'),
-  later('RehberDetailScreen'),
+  screen(RehberScreen),
+  screen(RehberDetailScreen),
   screen(AssistanceScreen),
   screen(NewTicketScreen),
   screen(ShowAllTicketScreen),
