@@ -321,6 +321,7 @@ test.each<[string, Row]>([
         : [],
     );
     expect(loc.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(row.stored ? 1 : 0);
+    expect(loc.watchPositionAsync).not.toHaveBeenCalled();
   }
 });
 
@@ -339,6 +340,10 @@ test('a raised alert sends the number and position, watches, and the first repor
     { method: 'PanicMove', params: { UserKey: 'K-new', Lat: '40.6', Lng: '-30.25' } },
   ]);
   expect(watchRemove).toHaveBeenCalledTimes(1);
+  // a position the platform still delivers is not reported
+  await act(async () => watchCallback?.({ coords: PLACE }));
+  await flush();
+  expect(service.count('PanicMove')).toBe(1);
   // the first status request follows 5000 ms after the start
   await flush(4900);
   expect(service.count('PanicStatus')).toBe(0);

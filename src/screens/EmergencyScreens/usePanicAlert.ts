@@ -187,9 +187,18 @@ export function usePanicAlert(banner: PanicBannerAccess) {
 
   const startWatch = async (key: string) => {
     try {
-      const watch = await location.watchPosition((position) => void reportPosition(key, position));
-      if (isCurrent(key) && !watchRef.current) watchRef.current = watch;
-      else watch.remove();
+      let stopped = false;
+      const watch = await location.watchPosition((position) => {
+        if (!stopped) void reportPosition(key, position);
+      });
+      const handle: PositionWatch = {
+        remove: () => {
+          stopped = true;
+          watch.remove();
+        },
+      };
+      if (isCurrent(key) && !watchRef.current) watchRef.current = handle;
+      else handle.remove();
     } catch (error) {
       logd('panic: watching positions failed', { error });
     }
