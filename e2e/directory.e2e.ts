@@ -26,6 +26,7 @@ const rowIds = (app: AppPage) =>
 
 const AYSE = '6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11';
 const KEREM = '6b2f8a19-7d43-4e05-9c1b-4a7e2d8f0c19';
+const MERT = '9c4a7e52-1f86-4d30-b5e9-6d2a0f3c8b20';
 
 test('a guest searches the directory, filters it, opens a row and uses its contact buttons', async () => {
   const app = await openDirectory();
@@ -72,5 +73,26 @@ test('a guest searches the directory, filters it, opens a row and uses its conta
   await app.page.bringToFront();
   await card.getByText('Prof. Dr.').click();
   await card.waitFor({ state: 'detached' });
+  app.assertNoConsoleErrors();
+});
+
+test('a visitor shows only under all, and contact values that do not fit their type get no button', async () => {
+  const app = await openDirectory();
+  await app.byTestId('directory.search').fill('Güler');
+  await app.byTestId('directory.send').click();
+  await app.byTestId(`directory.row.${MERT}`).waitFor({ timeout: 10_000 });
+  for (const key of ['idari', 'akademik', 'ogrenci']) {
+    await app.byTestId(`directory.filter.${key}`).click();
+    assert.deepEqual(await rowIds(app), [], key);
+  }
+  await app.byTestId('directory.filter.tum_okul').click();
+  await app.byTestId(`directory.row.${MERT}`).click();
+  const card = app.byTestId(`directory.card.${MERT}`);
+  await card.getByText('*90#').waitFor({ timeout: 10_000 });
+  const labels = await card
+    .locator('[data-testid^="directory.contact."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  assert.deepEqual(labels, ['Mobile Phone Number']);
+  assert.equal(await card.getByText('ftp://files.qoru.edu.tr/guler').count(), 1, 'the value is still shown');
   app.assertNoConsoleErrors();
 });
