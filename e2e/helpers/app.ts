@@ -29,6 +29,7 @@ export async function openApp(
     path?: string;
     viewport?: { width: number; height: number };
     locale?: string;
+    geolocation?: { latitude: number; longitude: number };
     waitForFirstScreen?: boolean;
   } = {},
 ): Promise<AppPage> {

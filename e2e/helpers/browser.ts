@@ -53,12 +53,18 @@ export interface PageWatch {
  */
 export async function newWatchedPage(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; locale?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    locale?: string;
+    /** A fixed position, with the location permission granted to the app's pages. */
+    geolocation?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const watch: PageWatch = { errors: [], blocked: [] };
   await context.route(

@@ -1,5 +1,6 @@
 import type { AnonymousFeedbackIdentity } from '../../config';
 import { isSignedIn, type Session } from '../../store';
+import type { TicketSubmission } from '../AssistanceScreens/ticketSubmission';
 
 /** What the feedback form holds. */
 export interface FeedbackForm {
@@ -8,21 +9,7 @@ export interface FeedbackForm {
   Description: string;
 }
 
-/**
- * The query fields of `YardimSubmitTicket` besides `method`. `Token` and `SecurityId` are given
- * only when the caller signs the ticket itself; otherwise the client adds the member's.
- */
-export interface TicketSubmission {
-  Title: string;
-  Description: string;
-  CategoryId: number;
-  CloudDataPersonObjectId: string;
-  image: number;
-  Latitude: number;
-  Longitude: number;
-  Token?: string;
-  SecurityId?: string;
-}
+export type { TicketSubmission };
 
 export type FeedbackErrorKey =
   'feedback_ad_soyad_empty' | 'feedback_invalid_mail' | 'feedback_aciklama_empty';
