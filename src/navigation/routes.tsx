@@ -17,6 +17,13 @@ import { NotificationScreen } from '../screens/NotificationScreens/NotificationS
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { OBSScreen } from '../screens/OBSScreens/OBSScreen';
+import { SiniflarimScreen } from '../screens/OBSScreens/SiniflarimScreen';
+import { DonemSonuNotlariScreen } from '../screens/OBSScreens/DonemSonuNotlariScreen';
+import { DonemIciNotlariScreen } from '../screens/OBSScreens/DonemIciNotlariScreen';
+import { YoklamaScreen } from '../screens/OBSScreens/YoklamaScreen';
+import { FinalTakvimiScreen } from '../screens/OBSScreens/FinalTakvimiScreen';
+import { DanismanBilgiScreen } from '../screens/OBSScreens/DanismanBilgiScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -65,11 +72,11 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('ReplyTicketScreen'),
   later('MapScreen'),
   screen(WebViewScreen),
-  later('OBSScreen'),
-  later('SiniflarimScreen'),
-  later('DonemSonuNotlariScreen'),
-  later('DonemIciNotlariScreen'),
-  later('YoklamaScreen'),
+  screen(OBSScreen),
+  screen(SiniflarimScreen),
+  screen(DonemSonuNotlariScreen),
+  screen(DonemIciNotlariScreen),
+  screen(YoklamaScreen),
   later('MaviraScreen'),
   later('MaviraMainScreen'),
   later('MaviraDosyalarScreen'),
@@ -81,8 +88,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('MaviraDuyuruEkleScreen'),
   later('MaviraDuyuruDetailScreen'),
   later('MaviraDuyuruDetailScreenOBS'),
-  later('FinalTakvimiScreen'),
-  later('DanismanBilgiScreen'),
+  screen(FinalTakvimiScreen),
+  screen(DanismanBilgiScreen),
 ];
 
 /** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
