@@ -18,10 +18,9 @@ jest.mock('react-native-confetti-cannon', () => {
       log.push(`stop ${this.props.origin.x}`);
     }
     render() {
-      return React.createElement(View, {
-        testID: `cannon.${this.props.origin.x}`,
-        onAnimationEnd: this.props.onAnimationEnd,
-      });
+      // The end callback rides on the view so a test can end the animation.
+      const props = { testID: `cannon.${this.props.origin.x}`, onAnimationEnd: this.props.onAnimationEnd };
+      return React.createElement(View, props as object);
     }
   }
   return { __esModule: true, default: Explosion, log };
