@@ -100,6 +100,19 @@ it('two distinct cards wait for a choice; the chosen number goes with every call
   expect(sent.paths()).toEqual(['DanismanBilgi']);
 });
 
+it('takes a gateway record that carries no status of its own as it comes', async () => {
+  gateway(person(studentCard('150')), {
+    DanismanBilgi: {
+      ogrenciDanismanBilgiList: [{ akademikBirimAdiTR: 'Birim', adi: 'Selin', soyadi: 'Ergün' }],
+    },
+  });
+  await openScreen(DanismanBilgiScreen, 'tr');
+  expect(await screen.findByTestId('danismanbilgi.record.0')).toHaveTextContent(
+    'BirimBirimAdıSelinSoyadıErgün',
+  );
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
 it('sends the gateway path as one encoded query value', async () => {
   const sent = gateway(person(studentCard('150')), {
     DonemListesi: semesters,
@@ -153,6 +166,24 @@ describe('a course screen', () => {
     await choose('donemicinotlari.course.picker', 1);
     await screen.findByTestId('donemicinotlari.record.0');
     expect(sent.paths().filter((p) => p === 'sinif/SinifDonemIciNotListesi/101')).toHaveLength(2);
+  });
+
+  it('another card clears its semester, course and record at once', async () => {
+    const sent = gateway(person(studentCard('150'), studentCard('151')), paths);
+    await openScreen(DonemIciNotlariScreen);
+    await choose('donemicinotlari.card.picker', 0);
+    await choose('donemicinotlari.semester.picker', 0);
+    await choose('donemicinotlari.course.picker', 1);
+    await screen.findByTestId('donemicinotlari.record.0');
+
+    await choose('donemicinotlari.card.picker', 1);
+    expect(await screen.findByTestId('donemicinotlari.semester.picker')).toHaveTextContent('Select Term');
+    expect(screen.queryByTestId('donemicinotlari.course.picker')).toBeNull();
+    expect(screen.queryByTestId('donemicinotlari.record.0')).toBeNull();
+    expect(sent.sent.filter((r) => r.query.path === 'DonemListesi').map((r) => r.query.QoruNumber)).toEqual([
+      '150',
+      '151',
+    ]);
   });
 
   it('an empty course list says so in place of the course picker', async () => {
