@@ -20,6 +20,7 @@ const menuWebPages = {
   prospectiveStudent: env.QORU_SITE_PROSPECTIVE ?? `${webBase}/sites/aday/`,
   telb: env.QORU_SITE_TELB ?? `${webBase}/sites/telb/`,
   alumni: env.QORU_SITE_ALUMNI ?? `${webBase}/sites/mezun/`,
+  studentInformation: env.QORU_SITE_SIS ?? `${webBase}/sites/sis/`,
 };
 
 // Developer builds may prefill the sign-in form from `local.settings.json` (never committed):

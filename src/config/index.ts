@@ -49,6 +49,8 @@ export interface MenuWebPages {
   prospectiveStudent: string;
   telb: string;
   alumni: string;
+  /** The student-information system's web site (opened in the browser from its menu). */
+  studentInformation: string;
 }
 
 export interface DevSignIn {
@@ -73,6 +75,7 @@ const defaults: AppConfig = {
     prospectiveStudent: 'http://127.0.0.1:8787/web/sites/aday/',
     telb: 'http://127.0.0.1:8787/web/sites/telb/',
     alumni: 'http://127.0.0.1:8787/web/sites/mezun/',
+    studentInformation: 'http://127.0.0.1:8787/web/sites/sis/',
   },
   academicProfileBaseUrl: 'http://127.0.0.1:8787/web/sites/akademik/',
   appStoreReviewUrl: 'http://127.0.0.1:8787/web/sites/appstore/write-review/',

@@ -63,11 +63,11 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   onDemand('ReplyTicketScreen', () => import('../screens/AssistanceScreens/ReplyTicketScreen')),
   later('MapScreen'),
   onDemand('WebViewScreen', () => import('../screens/WebViewScreens/WebViewScreen')),
-  later('OBSScreen'),
-  later('SiniflarimScreen'),
-  later('DonemSonuNotlariScreen'),
-  later('DonemIciNotlariScreen'),
-  later('YoklamaScreen'),
+  onDemand('OBSScreen', () => import('../screens/OBSScreens/OBSScreen')),
+  onDemand('SiniflarimScreen', () => import('../screens/OBSScreens/SiniflarimScreen')),
+  onDemand('DonemSonuNotlariScreen', () => import('../screens/OBSScreens/DonemSonuNotlariScreen')),
+  onDemand('DonemIciNotlariScreen', () => import('../screens/OBSScreens/DonemIciNotlariScreen')),
+  onDemand('YoklamaScreen', () => import('../screens/OBSScreens/YoklamaScreen')),
   onDemand('MaviraScreen', () => import('../screens/MaviraScreens/MaviraScreen')),
   onDemand('MaviraMainScreen', () => import('../screens/MaviraScreens/MaviraMainScreen')),
   onDemand('MaviraDosyalarScreen', () => import('../screens/MaviraScreens/MaviraDosyalarScreen')),
@@ -79,8 +79,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('MaviraDuyuruEkleScreen'),
   later('MaviraDuyuruDetailScreen'),
   later('MaviraDuyuruDetailScreenOBS'),
-  later('FinalTakvimiScreen'),
-  later('DanismanBilgiScreen'),
+  onDemand('FinalTakvimiScreen', () => import('../screens/OBSScreens/FinalTakvimiScreen')),
+  onDemand('DanismanBilgiScreen', () => import('../screens/OBSScreens/DanismanBilgiScreen')),
 ];
 
 /** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
