@@ -22,6 +22,13 @@ import { MaviraMainScreen } from '../screens/MaviraScreens/MaviraMainScreen';
 import { MaviraDetailScreen } from '../screens/MaviraScreens/MaviraDetailScreen';
 import { MaviraDosyalarScreen } from '../screens/MaviraScreens/MaviraDosyalarScreen';
 import { MaviraDosyalarDetailScreen } from '../screens/MaviraScreens/MaviraDosyalarDetailScreen';
+import { MaviraOdevlerScreen } from '../screens/MaviraScreens/MaviraOdevlerScreen';
+import { MaviraOdevDetailScreen } from '../screens/MaviraScreens/MaviraOdevDetailScreen';
+import { MaviraOdevUpdateScreen } from '../screens/MaviraScreens/MaviraOdevUpdateScreen';
+import { MaviraDuyurularScreen } from '../screens/MaviraScreens/MaviraDuyurularScreen';
+import { MaviraDuyuruEkleScreen } from '../screens/MaviraScreens/MaviraDuyuruEkleScreen';
+import { MaviraDuyuruDetailScreen } from '../screens/MaviraScreens/MaviraDuyuruDetailScreen';
+import { MaviraDuyuruDetailScreenOBS } from '../screens/MaviraScreens/MaviraDuyuruDetailScreenOBS';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -79,13 +86,13 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   screen(MaviraMainScreen),
   screen(MaviraDosyalarScreen),
   screen(MaviraDosyalarDetailScreen),
-  later('MaviraOdevlerScreen'),
-  later('MaviraOdevDetailScreen'),
-  later('MaviraOdevUpdateScreen'),
-  later('MaviraDuyurularScreen'),
-  later('MaviraDuyuruEkleScreen'),
-  later('MaviraDuyuruDetailScreen'),
-  later('MaviraDuyuruDetailScreenOBS'),
+  screen(MaviraOdevlerScreen),
+  screen(MaviraOdevDetailScreen),
+  screen(MaviraOdevUpdateScreen),
+  screen(MaviraDuyurularScreen),
+  screen(MaviraDuyuruEkleScreen),
+  screen(MaviraDuyuruDetailScreen),
+  screen(MaviraDuyuruDetailScreenOBS),
   later('FinalTakvimiScreen'),
   later('DanismanBilgiScreen'),
 ];
