@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { calendar, type CalendarAdapter } from '../../platform/calendar';
 import { authSlice, store } from '../../store';
 import { MaviraOdevDetailScreen } from './MaviraOdevDetailScreen';
-import { installFakeService, ok, slow } from './maviraTestService';
+import { asScreen, installFakeService, ok, slow } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The device calendar: granted, one primary calendar, no events, saves with an id (changed per test).
@@ -42,7 +42,7 @@ function Below() {
 }
 
 async function open(detailQuery = 'q-8001') {
-  renderInRootStack({ Below, MaviraOdevDetailScreen }, { store });
+  renderInRootStack({ Below, MaviraOdevDetailScreen: asScreen(MaviraOdevDetailScreen) }, { store });
   await screen.findByText('below');
   act(() => push('MaviraOdevDetailScreen', { detailQuery }));
 }

@@ -7,7 +7,7 @@ import { push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevUpdateScreen } from './MaviraOdevUpdateScreen';
-import { installFakeService, ok, slow } from './maviraTestService';
+import { asScreen, installFakeService, ok, slow } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -43,7 +43,7 @@ function Below() {
 }
 
 async function open() {
-  renderInRootStack({ Below, MaviraOdevUpdateScreen }, { store });
+  renderInRootStack({ Below, MaviraOdevUpdateScreen: asScreen(MaviraOdevUpdateScreen) }, { store });
   await screen.findByText('homework list');
   act(() => push('MaviraOdevUpdateScreen', params));
   await screen.findByTestId('mavira.update.screen');

@@ -6,7 +6,7 @@ import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevlerScreen } from './MaviraOdevlerScreen';
-import { installFakeService, ok } from './maviraTestService';
+import { asScreen, installFakeService, ok } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -40,7 +40,12 @@ const Update = ({ route }: { route: { params?: unknown } }) => (
 async function open(SinifTipi: number) {
   store.dispatch(classSourceSlice.actions.update({ ...cls, SinifTipi }));
   renderInRootStack(
-    { Hub, MaviraOdevlerScreen, MaviraOdevDetailScreen: Detail, MaviraOdevUpdateScreen: Update },
+    {
+      Hub,
+      MaviraOdevlerScreen,
+      MaviraOdevDetailScreen: asScreen(Detail),
+      MaviraOdevUpdateScreen: asScreen(Update),
+    },
     { store },
   );
   await screen.findByText('hub');

@@ -1,6 +1,7 @@
 // Test support: a fake service under the real client (axios's adapter), answering by method name and
 // recording every query it was sent. Not shipped: only test files import it.
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
 
 export type FakeReply = { status: number; data: unknown } | 'network';
 export type FakeHandler = FakeReply | ((query: Record<string, string>) => FakeReply | Promise<FakeReply>);
@@ -45,3 +46,6 @@ export function installFakeService(): FakeService {
   };
   return service;
 }
+
+/** A screen that reads its route, as the test stack registers it (the navigator hands the route in). */
+export const asScreen = (component: unknown) => component as ComponentType;
