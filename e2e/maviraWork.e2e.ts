@@ -10,10 +10,26 @@ const CLASS = { SinifId: 52101, DersId: 3101 };
 const HOMEWORK = 8001;
 const SERVICE_OFFSET_MS = 3 * 3600_000;
 
-async function openApp(options: { timezoneId?: string } = {}): Promise<AppPage> {
-  const app = await e2e.openApp(options);
+async function openApp(options: { timezoneId?: string; pushHook?: boolean } = {}): Promise<AppPage> {
+  const app = await e2e.openApp({ timezoneId: options.timezoneId });
+  if (options.pushHook) {
+    // The push test hook is asked for before the app loads.
+    await app.context.addInitScript(() => {
+      (globalThis as { __qoruTestHooks?: boolean }).__qoruTestHooks = true;
+    });
+    await app.page.reload();
+  }
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   return app;
+}
+
+/** Taps a pushed message that names a notification, as the device's notification tray would. */
+async function tapPush(app: AppPage, notificationId: number) {
+  await app.page.evaluate((id) => {
+    const hook = (globalThis as { __qoruPush?: { tap(m: unknown): void } }).__qoruPush;
+    if (!hook) throw new Error('the push test hook is not installed');
+    hook.tap({ notification: { title: 'Qoru', body: 'New' }, data: { notificationId: String(id) } });
+  }, notificationId);
 }
 
 /** Presses a drawer entry, opening the drawer first when it is closed. */
@@ -111,8 +127,8 @@ test('a student opens a homework with its files and is told the browser has no c
   app.assertNoConsoleErrors();
 });
 
-test('learning-system notifications open their homework and announcement and lower the badge', async () => {
-  const app = await openApp();
+test('a hub notification opens its homework, a tapped push its announcement; each lowers the badge', async () => {
+  const app = await openApp({ pushHook: true });
   await openHub(app, sampleAccounts.student);
   await waitForBadge(app, '4');
 
@@ -120,8 +136,7 @@ test('learning-system notifications open their homework and announcement and low
   await app.byTestId('mavira.homework.detail.title').getByText('Project 2: Binary Search Trees').waitFor();
   await waitForBadge(app, '3');
 
-  await app.byTestId('header.back').click();
-  await app.byTestId('mavira.hub.row.910002').click();
+  await tapPush(app, 910002);
   const text = app.byTestId('mavira.announcement.detail.text');
   await text.waitFor({ timeout: 10_000 });
   await noModal(app);
