@@ -6,6 +6,7 @@ import { default_spacing } from '../../hooks/utils';
 import { useScales } from '../../hooks/useScales';
 import type { Qoru_Icon_Component } from '../../icons/Qoru_Svg';
 import { useThemeSource } from '../../store';
+import { oneLineEllipsis } from './ellipsis';
 
 export interface MaviraCourseHeaderProps {
   /** Drawn 21 by 21 in the header colour. */
@@ -48,6 +49,7 @@ export function MaviraCourseHeader({
   const headerColor = scheme.default_ticket_header_color;
   const unit = ssp(default_spacing);
 
+  const cut = secondTitle ? oneLineEllipsis(secondTitle, ellipsizeMode) : undefined;
   const onTitleLayout = (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width);
 
   return (
@@ -67,17 +69,26 @@ export function MaviraCourseHeader({
       <View style={{ width: unit }} />
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Qoru_Title testID={`${testID}.title`} onLayout={onTitleLayout} style={{ color: headerColor }}>
+          <Qoru_Title
+            testID={`${testID}.title`}
+            numberOfLines={1}
+            onLayout={onTitleLayout}
+            style={[styles.noShrink, { color: headerColor }]}
+          >
             {title}
           </Qoru_Title>
-          {secondTitle ? (
+          {cut ? (
             <Qoru_Title
               testID={`${testID}.second`}
               numberOfLines={1}
-              ellipsizeMode={ellipsizeMode}
-              style={{ color: headerColor, width: secondTitleWidth(width, titleWidth, ssp) }}
+              ellipsizeMode={cut.ellipsizeMode}
+              style={[
+                styles.shrink,
+                { color: headerColor, width: secondTitleWidth(width, titleWidth, ssp) },
+                cut.style,
+              ]}
             >
-              {secondTitle}
+              {cut.text}
             </Qoru_Title>
           ) : null}
         </View>
@@ -105,4 +116,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', overflow: 'hidden' },
+  noShrink: { flexShrink: 0 },
+  shrink: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
@@ -51,7 +51,7 @@ afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockList.mockResolvedValue({ status: 200, data: unreadList });
+  mockList.mockImplementation(() => later({ status: 200, data: unreadList }));
   mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
 });
 
@@ -119,7 +119,7 @@ it.each([
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
     const seen: string[][] = [];
     const unsubscribe = navigationRef.addListener('state', () => seen.push(rootRouteNames()));
-    mockList.mockResolvedValue({ status: 200, data: readList });
+    mockList.mockImplementation(() => later({ status: 200, data: readList }));
 
     await choose('Mark All As Read');
 
@@ -138,15 +138,15 @@ it.each([
 
 it('keeps the rows it had when the reload after mark-all fails', async () => {
   await openHub();
-  mockMarkAll.mockResolvedValue({ status: 200, data: { StatusCode: 0 } });
-  mockList.mockRejectedValue(networkDown());
+  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  mockList.mockImplementation(() => later(networkDown(), true));
   await choose('Mark All As Read');
   await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(shownRows()).toEqual([1, 3]));
 });
 
 it('shows an empty box for a refused list, with no alert', async () => {
-  mockList.mockResolvedValue({ status: 200, data: { StatusCode: 2 } });
+  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 2 } }));
   renderInRootStack({ MaviraMainScreen });
   await screen.findByTestId('mavira.hub.notifications');
   expect(screen.queryByTestId('mavira.hub.list')).toBeNull();
@@ -167,7 +167,7 @@ it('opens the three course screens and hands a tapped notification to the router
     fireEvent.press(screen.getByTestId(`mavira.hub.${button}`));
     await screen.findByTestId(`stub.${stub}`);
     expect(rootRouteNames()).toEqual(['MaviraMainScreen', route]);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
   }
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { MaviraScreen } from './MaviraScreen';
 
@@ -54,12 +55,25 @@ const classes = [
   },
 ];
 const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+/** An answer that takes a moment, as a real one does. */
+const later = (outcome: unknown, fails = false) =>
+  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), 30));
 
 function Hub() {
   return <Text testID="hub">hub</Text>;
 }
 
-const open = () => renderInRootStack({ MaviraScreen, MaviraMainScreen: Hub });
+function Start() {
+  return null;
+}
+
+/** Opened from another screen, as the menu does. */
+async function open() {
+  const view = renderInRootStack({ Start, MaviraScreen, MaviraMainScreen: Hub });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => push('MaviraScreen'));
+  return view;
+}
 const rowIds = (section: string) =>
   within(screen.getByTestId(`mavira.classes.${section}`))
     .queryAllByTestId(/^mavira\.class\./)
@@ -67,11 +81,11 @@ const rowIds = (section: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockList.mockResolvedValue({ status: 200, data: { StatusCode: 0, SinifList: classes } });
+  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 0, SinifList: classes } }));
 });
 
 it('lists current and old classes by IsActive, with the CRN or "---"', async () => {
-  open();
+  await open();
   await screen.findByTestId('mavira.classes.current');
   expect(mockList).toHaveBeenCalledWith();
   expect(rowIds('current')).toEqual(['1', '3']);
@@ -82,12 +96,12 @@ it('lists current and old classes by IsActive, with the CRN or "---"', async () 
   expect(within(screen.getByTestId('mavira.class.1')).getByText('CRN: 21453')).toBeTruthy();
   expect(screen.getByText('Current Classes')).toBeTruthy();
   expect(screen.getByText('Old Classes')).toBeTruthy();
-  await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraScreen']));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen']));
 });
 
 it('shows both headers over empty sections', async () => {
-  mockList.mockResolvedValue({ status: 200, data: { StatusCode: 0 } });
-  open();
+  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  await open();
   await screen.findByText('Old Classes');
   expect(screen.getByText('Current Classes')).toBeTruthy();
   expect(rowIds('current')).toEqual([]);
@@ -95,7 +109,7 @@ it('shows both headers over empty sections', async () => {
 });
 
 it('writes the six class fields to the store, then opens the hub 200 ms later', async () => {
-  const { store } = open();
+  const { store } = await open();
   fireEvent.press(await screen.findByTestId('mavira.class.3'));
   expect(store.getState().class).toEqual({
     SinifId: 3,
@@ -105,23 +119,27 @@ it('writes the six class fields to the store, then opens the hub 200 ms later', 
     SinifCRN: '',
     SinifTipi: 1,
   });
-  expect(rootRouteNames()).toEqual(['MaviraScreen']);
+  expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen']);
   await screen.findByTestId('hub');
-  expect(rootRouteNames()).toEqual(['MaviraScreen', 'MaviraMainScreen']);
+  expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen', 'MaviraMainScreen']);
 });
 
 it.each([
-  ['an HTTP error', () => mockList.mockResolvedValue({ status: 204, statusText: 'No Content', data: '' })],
+  [
+    'an HTTP error',
+    () => mockList.mockImplementation(() => later({ status: 204, statusText: 'No Content', data: '' })),
+  ],
   [
     'a refusal',
-    () => mockList.mockResolvedValue({ status: 200, data: { StatusCode: 2, ResultMessage: 'x' } }),
+    () =>
+      mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 2, ResultMessage: 'x' } })),
   ],
-  ['a lost request', () => mockList.mockRejectedValue(networkDown())],
+  ['a lost request', () => mockList.mockImplementation(() => later(networkDown(), true))],
 ])('after %s: one alert, no sections, loading modal gone', async (_name, arrange) => {
   arrange();
-  open();
+  await open();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraScreen']));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen']));
   expect(screen.queryByText('Current Classes')).toBeNull();
   expect(screen.queryByTestId('mavira.classes.loading')).toBeNull();
 });

@@ -1,0 +1,8 @@
+// Phone form: the platform text cuts at the head or in the middle itself.
+import type { OneLineEllipsis } from './ellipsis';
+
+export type { OneLineEllipsis } from './ellipsis';
+
+export function oneLineEllipsis(text: string, mode: 'head' | 'middle'): OneLineEllipsis {
+  return { text, ellipsizeMode: mode };
+}
