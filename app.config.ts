@@ -53,6 +53,10 @@ const anonymousFeedback = {
   senderId: env.QORU_FEEDBACK_SENDER_ID ?? '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
 };
 
+// The service reads and writes wall-clock dates in its own zone (UTC+03:00 unless set, in minutes).
+const serviceUtcOffset = Number(env.QORU_SERVICE_UTC_OFFSET_MINUTES?.trim() || NaN);
+const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcOffset : 180;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qoru Mobile',
@@ -81,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appStoreReviewUrl: env.QORU_APPSTORE_REVIEW_URL ?? `${webBase}/sites/appstore/write-review/`,
       anonymousFeedback,
       eventsSiteUrl,
+      serviceUtcOffsetMinutes,
     },
   },
 });

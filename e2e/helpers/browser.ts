@@ -58,11 +58,14 @@ export async function newWatchedPage(
     locale?: string;
     /** A fixed position, with the location permission granted to the app's pages. */
     geolocation?: { latitude: number; longitude: number };
+    /** The device's time zone (an IANA name); the machine's own when absent. */
+    timezoneId?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale ?? 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     serviceWorkers: 'block',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });

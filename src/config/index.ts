@@ -30,6 +30,8 @@ export interface AppConfig {
   anonymousFeedback: AnonymousFeedbackIdentity;
   /** Base address (ending in "/") of the events site: its JSON feed and its event pages. */
   eventsSiteUrl: string;
+  /** The service's time zone as minutes east of UTC: the wall clock of the dates a form sends. */
+  serviceUtcOffsetMinutes: number;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -84,6 +86,7 @@ const defaults: AppConfig = {
     senderId: '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
+  serviceUtcOffsetMinutes: 180,
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;

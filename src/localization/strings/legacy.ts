@@ -101,7 +101,7 @@ export const _en: FlatStringTable = {
   mavira_item_odev_bilgisi_yok: 'No homework content found.',
   mavira_teslim_baslangic: 'Beginning Date',
   mavira_teslim_bitis: 'Due Date',
-  mavira_teslim_tarih_error: 'ATTENTION! Due Date must be Earlier.',
+  mavira_teslim_tarih_error: 'ATTENTION! The Due Date cannot be earlier than the Beginning Date.',
   mavira_odev_guncelleme_basarili: 'Homework is Updated Successfully.',
   mavira_mail_at: ' Send e-mail to students.',
   mavira_item_duyuru_bilgisi_yok: 'No announcement content found.',

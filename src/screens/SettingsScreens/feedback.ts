@@ -1,4 +1,5 @@
 import type { AnonymousFeedbackIdentity } from '../../config';
+import { escapeHtml } from '../../hooks/utils';
 import { isSignedIn, type Session } from '../../store';
 import type { TicketSubmission } from '../AssistanceScreens/ticketSubmission';
 
@@ -42,17 +43,9 @@ export function firstFeedbackError(validation: FeedbackValidation): FeedbackErro
   return validation.Fullname ?? validation.Email ?? validation.Description;
 }
 
-const HTML_ENTITIES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 /** The description as the help desk shows it: HTML-escaped, each line break as "<br />". */
 export function calculateDescription(description: string): string {
-  return description.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]).replace(/\r\n|\r|\n/g, '<br />');
+  return escapeHtml(description).replace(/\r\n|\r|\n/g, '<br />');
 }
 
 /**
