@@ -17,6 +17,8 @@ import { NotificationScreen } from '../screens/NotificationScreens/NotificationS
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { CafeteriaScreen } from '../screens/CafeteriaScreens/CafeteriaScreen';
+import { FoodDetailScreen } from '../screens/CafeteriaScreens/FoodDetailScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -44,8 +46,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   screen(SettingsScreen),
   later('ServicesWebViewScreen'),
   later('ServicesMenuScreen'),
-  later('CafeteriaScreen'),
-  later('FoodDetailScreen'),
+  screen(CafeteriaScreen),
+  screen(FoodDetailScreen),
   later('ShuttleServiceScreen'),
   later('ShuttleServiceDetailScreen'),
   screen(AddShortCutListScreen),
