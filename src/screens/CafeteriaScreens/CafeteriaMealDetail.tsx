@@ -118,7 +118,12 @@ function DishCard({ foods, prefix, testID }: { foods: FoodEntry[]; prefix: strin
 }
 
 /** The menu of one day and meal, loaded from the service whenever the day or the menu changes. */
-export function CafeteriaMealDetail({ Day, MenuTemplateKeyId, TabSwitcher, IsVegan }: CafeteriaMealDetailProps) {
+export function CafeteriaMealDetail({
+  Day,
+  MenuTemplateKeyId,
+  TabSwitcher,
+  IsVegan,
+}: CafeteriaMealDetailProps) {
   const { ssp } = useScales();
   const text = useText();
   const state = useStateModel<MealState>({ isInit: false, isloading: false });

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Qoru_Container, Qoru_Expand, Qoru_Row, Qoru_ScrollView } from '../../components/Qoru_Layout';
@@ -37,11 +37,10 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
   const locale = i18n?.locale ?? 'tr';
-  const days = useRef(buildDayCalendarState()).current;
+  const [days] = useState(buildDayCalendarState);
   const list = useRef<FlatList<number>>(null);
   const opened = useRef(false);
   const itemSpan = ssp(48) + ssp(10);
-  const now = Date.now();
 
   const scrollTo = (index: number) => {
     try {
@@ -64,7 +63,7 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
       getItemLayout={(_, index) => ({ length: itemSpan, offset: itemSpan * index, index })}
       onScrollToIndexFailed={() => undefined}
       renderItem={({ item: index }) => {
-        const date = dayOfIndex(index, now, locale);
+        const date = dayOfIndex(index, locale);
         const selected = date.format(DAY_FORMAT) === Day;
         return (
           <Qoru_TouchableOpacity
@@ -168,7 +167,7 @@ export function CafeteriaScreen() {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const text = useText();
-  const state = useStateModel<CafeteriaState>({ Day: todayKey(Date.now()), mealTab: 0, IsVegan: false });
+  const state = useStateModel<CafeteriaState>({ Day: todayKey(), mealTab: 0, IsVegan: false });
   const { Day, mealTab, IsVegan } = state.value;
 
   return (
@@ -179,7 +178,11 @@ export function CafeteriaScreen() {
         <DayStrip Day={Day} onSelect={(day) => state.updateValue({ Day: day, mealTab: 0 })} />
       </View>
       <Qoru_ScrollView style={{ marginHorizontal: ssp(16) }} testID="cafeteria.scroll">
-        <MealTabRow mealTab={mealTab} IsVegan={IsVegan} onSelect={(tab) => state.updateValue({ mealTab: tab })} />
+        <MealTabRow
+          mealTab={mealTab}
+          IsVegan={IsVegan}
+          onSelect={(tab) => state.updateValue({ mealTab: tab })}
+        />
         <Qoru_TouchableOpacity
           testID="cafeteria.vegan"
           accessibilityRole="switch"

@@ -32,17 +32,17 @@ test.each([
 
 test('today is entry 15, the strip runs 15 days back to 14 ahead and crosses month ends', () => {
   const now = new Date(2026, 2, 10, 9, 30).getTime(); // 10 March
-  expect(dayOfIndex(15, now, 'en').format('DD/MM/YYYY')).toBe('10/03/2026');
-  expect(dayOfIndex(0, now, 'en').format('DD/MM/YYYY')).toBe('23/02/2026');
-  expect(dayOfIndex(29, now, 'en').format('DD/MM/YYYY')).toBe('24/03/2026');
+  expect(dayOfIndex(15, 'en', now).format('DD/MM/YYYY')).toBe('10/03/2026');
+  expect(dayOfIndex(0, 'en', now).format('DD/MM/YYYY')).toBe('23/02/2026');
+  expect(dayOfIndex(29, 'en', now).format('DD/MM/YYYY')).toBe('24/03/2026');
   // 28 February is entry 5, 1 March entry 6: the day number starts again at 1
-  expect([5, 6].map((i) => dayOfIndex(i, now, 'en').format('D'))).toEqual(['28', '1']);
+  expect([5, 6].map((i) => dayOfIndex(i, 'en', now).format('D'))).toEqual(['28', '1']);
 });
 
 test('weekday names follow the language', () => {
   const monday = new Date(2026, 2, 9, 12).getTime();
-  expect(dayOfIndex(15, monday, 'en').format('ddd')).toBe('Mon');
-  expect(dayOfIndex(15, monday, 'tr').format('ddd')).toBe('Pts');
+  expect(dayOfIndex(15, 'en', monday).format('ddd')).toBe('Mon');
+  expect(dayOfIndex(15, 'tr', monday).format('ddd')).toBe('Pts');
 });
 
 test('tab labels start with "Vegan" or with the blank alone', () => {

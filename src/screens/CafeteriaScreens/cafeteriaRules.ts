@@ -36,15 +36,12 @@ export function buildDayCalendarState(): number[] {
   return Array.from({ length: DAY_COUNT }, (_, i) => i);
 }
 
-/** The date of strip entry `index`, in the given language. */
-export function dayOfIndex(index: number, now: number, locale: string): Dayjs {
-  return dayjs(now)
-    .locale(locale)
-    .subtract(DAYS_BACK, 'day')
-    .add(index, 'day');
+/** The date of strip entry `index` (from the current time unless given), in the given language. */
+export function dayOfIndex(index: number, locale: string, now: number = Date.now()): Dayjs {
+  return dayjs(now).locale(locale).subtract(DAYS_BACK, 'day').add(index, 'day');
 }
 
-export const todayKey = (now: number) => dayjs(now).format(DAY_FORMAT);
+export const todayKey = (now: number = Date.now()) => dayjs(now).format(DAY_FORMAT);
 
 /** The menu asked for: the meal tab, two further on for the vegetarian menu. */
 export function menuTemplateKeyId(mealTab: number, isVegan: boolean): number {
