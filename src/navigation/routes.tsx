@@ -19,6 +19,8 @@ import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
 import { CafeteriaScreen } from '../screens/CafeteriaScreens/CafeteriaScreen';
 import { FoodDetailScreen } from '../screens/CafeteriaScreens/FoodDetailScreen';
+import { ServicesMenuScreen } from '../screens/ServicesScreens/ServicesMenuScreen';
+import { ServicesWebViewScreen } from '../screens/ServicesScreens/ServicesWebViewScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -44,8 +46,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   { name: 'Feedback', component: FeedbackFormScreen },
   screen(ApiCallsScreen),
   screen(SettingsScreen),
-  later('ServicesWebViewScreen'),
-  later('ServicesMenuScreen'),
+  screen(ServicesWebViewScreen),
+  screen(ServicesMenuScreen),
   screen(CafeteriaScreen),
   screen(FoodDetailScreen),
   later('ShuttleServiceScreen'),
