@@ -56,7 +56,7 @@ function renderServices(answers: Record<string, Answer>) {
   const server = serveByMethod({ PortalServicesGetMenuItemList: list, ...answers });
   renderInRootStack({
     ServicesMenuScreen,
-    ServicesWebViewScreen: ServicesWebViewScreen as ComponentType,
+    ServicesWebViewScreen: ServicesWebViewScreen as unknown as ComponentType,
   });
   return server;
 }
