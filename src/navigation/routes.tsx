@@ -21,6 +21,7 @@ import { CafeteriaScreen } from '../screens/CafeteriaScreens/CafeteriaScreen';
 import { FoodDetailScreen } from '../screens/CafeteriaScreens/FoodDetailScreen';
 import { ServicesMenuScreen } from '../screens/ServicesScreens/ServicesMenuScreen';
 import { ServicesWebViewScreen } from '../screens/ServicesScreens/ServicesWebViewScreen';
+import { RadioScreens } from '../screens/RadioScreens/RadioScreens';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -53,7 +54,7 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('ShuttleServiceScreen'),
   later('ShuttleServiceDetailScreen'),
   screen(AddShortCutListScreen),
-  later('RadioScreens'),
+  screen(RadioScreens),
   screen(EmergencyScreen),
   screen(SvgListScreen),
   screen(ShortcutScreenSample),
