@@ -67,7 +67,11 @@ function DishRow({ food, index }: { food: FoodEntry; index: string }) {
       }}
     >
       <Qoru_Row alignCenter style={{ justifyContent: 'space-between' }}>
-        <Qoru_Text SourceSansPro_SemiBold style={{ fontSize: ssp(14), flexShrink: 1 }}>
+        <Qoru_Text
+          testID={`cafeteria.dish.${index}.name`}
+          SourceSansPro_SemiBold
+          style={{ fontSize: ssp(14), flexShrink: 1 }}
+        >
           {food.FoodName ?? ''}
         </Qoru_Text>
         {sideEffectsOf(food).length > 0 ? (

@@ -50,8 +50,10 @@ test('opens on today and lunch: one request, the regular menu with its heading a
   const { menuCalls } = renderScreen();
   expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
   expect(menuCalls().map((c) => c.params)).toEqual([{ MenuTemplateKeyId: 0, Day: dayKey(0) }]);
-  expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByTestId('cafeteria.day.15').props.accessibilityState).toMatchObject({ selected: true });
+  expect(tab(0)).toBeSelected();
+  expect(tab(1)).not.toBeSelected();
+  expect(screen.getByTestId('cafeteria.day.15')).toBeSelected();
+  expect(screen.getByTestId('cafeteria.day.14')).not.toBeSelected();
   expect(within(screen.getByTestId('cafeteria.menu.electives')).getByText('Salad')).toBeTruthy();
   expect(screen.getByText('4th Optional Choice')).toBeTruthy();
   expect(within(screen.getByTestId('cafeteria.tab.0')).getByText(' Lunch Menu')).toBeTruthy();
@@ -95,7 +97,7 @@ test('the strip first brings entry 12 to the left edge, then scrolls three befor
     [{ index: 0, animated: true }],
   ]);
   expect(await screen.findByText(`Menu 0 of ${dayKey(-10)}`)).toBeTruthy();
-  expect(screen.getByTestId('cafeteria.day.5').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('cafeteria.day.5')).toBeSelected();
 });
 
 test('dinner answering StatusCode 1 alerts, selects lunch and loads lunch of the same day', async () => {
@@ -106,7 +108,7 @@ test('dinner answering StatusCode 1 alerts, selects lunch and loads lunch of the
   fireEvent.press(tab(1));
   expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
   expect(showAlert).toHaveBeenCalledWith('Alert!', 'Menu Not Found.');
-  expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
+  expect(tab(0)).toBeSelected();
   expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 1, 0]);
 });
 
@@ -116,7 +118,7 @@ test('lunch answering StatusCode 1 alerts, stays on lunch and asks nothing more'
   await act(async () => {});
   expect(menuCalls()).toHaveLength(1);
   expect(screen.queryByTestId('cafeteria.menu')).toBeNull();
-  expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
+  expect(tab(0)).toBeSelected();
 });
 
 test('a day tapped while dinner is selected ends on the lunch menu of that day', async () => {
@@ -126,7 +128,7 @@ test('a day tapped while dinner is selected ends on the lunch menu of that day',
   await screen.findByText(`Menu 1 of ${dayKey(0)}`);
   fireEvent.press(screen.getByTestId('cafeteria.day.16'));
   expect(await screen.findByText(`Menu 0 of ${dayKey(1)}`)).toBeTruthy();
-  expect(tab(0).props.accessibilityState).toMatchObject({ selected: true });
+  expect(tab(0)).toBeSelected();
   expect(menuCalls().at(-1)?.params).toEqual({ MenuTemplateKeyId: 0, Day: dayKey(1) });
 });
 

@@ -69,7 +69,7 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
           <Qoru_TouchableOpacity
             testID={`cafeteria.day.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               onSelect(date.format(DAY_FORMAT), index);
               scrollTo(stripScrollTarget(index));
@@ -140,7 +140,7 @@ function MealTabRow({
             key={tab.id}
             testID={`cafeteria.tab.${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab.id)}
             style={{
               flex: 1,
@@ -186,7 +186,7 @@ export function CafeteriaScreen() {
         <Qoru_TouchableOpacity
           testID="cafeteria.vegan"
           accessibilityRole="switch"
-          accessibilityState={{ checked: IsVegan }}
+          aria-checked={IsVegan}
           onPress={() => state.updateValue({ IsVegan: !state.value.IsVegan })}
         >
           <Qoru_Container baseline noMargin style={{ marginBottom: ssp(16) }}>
