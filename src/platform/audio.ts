@@ -34,8 +34,8 @@ function startElement(player: AudioPlayer): void {
   }
 }
 
-/** The browser's stream player. */
-export function createStreamPlayer(): StreamPlayer {
+/** The browser's stream player; `load` gives expo-audio (its chunk unless told otherwise). */
+export function createStreamPlayer(load: () => Promise<ExpoAudio> = loadExpoAudio): StreamPlayer {
   let player: AudioPlayer | undefined;
   let released = false;
   const pending: ((p: AudioPlayer) => void)[] = [];
@@ -53,7 +53,7 @@ export function createStreamPlayer(): StreamPlayer {
     }
   };
 
-  loadExpoAudio()
+  load()
     .then((audio) => {
       if (released) return;
       const ready = audio.createAudioPlayer(null);
