@@ -6,6 +6,7 @@ import { renderInRootStack } from '../../components/testing';
 import { MenuItems } from '../../menu/MenuItems';
 import { push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
+import { store, StringSourceSlice } from '../../store';
 import { ok } from '../MainMenuScreens/homeTestSupport';
 import { ServicesMenuScreen } from './ServicesMenuScreen';
 import { ServicesWebViewScreen } from './ServicesWebViewScreen';
@@ -52,12 +53,15 @@ const list = () =>
     ],
   });
 
-function renderServices(answers: Record<string, Answer>) {
+function renderServices(answers: Record<string, Answer>, options?: Parameters<typeof renderInRootStack>[1]) {
   const server = serveByMethod({ PortalServicesGetMenuItemList: list, ...answers });
-  renderInRootStack({
-    ServicesMenuScreen,
-    ServicesWebViewScreen: ServicesWebViewScreen as unknown as ComponentType,
-  });
+  renderInRootStack(
+    {
+      ServicesMenuScreen,
+      ServicesWebViewScreen: ServicesWebViewScreen as unknown as ComponentType,
+    },
+    options,
+  );
   return server;
 }
 
@@ -95,6 +99,33 @@ test.each([
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
   expect(screen.queryByTestId('native.webview')).toBeNull();
   expect(screen.getByTestId('portal.resultCode')).toHaveTextContent('00');
+});
+
+test('a new language reloads the list in that language; a failed reload keeps the list', async () => {
+  let calls = 0;
+  const server = renderServices(
+    {
+      PortalServicesGetMenuItemList: (query) => {
+        calls += 1;
+        if (calls === 3) return { StatusCode: 1, ResultMessage: 'Menu Not Found.' };
+        return query.get('Locale') === 'tr'
+          ? ok({ MenuItemList: [{ Title: 'VPN Hizmeti', MethodName: 'CreateLimitedAuthTokenForVpn' }] })
+          : list();
+      },
+    },
+    { store }, // the app's store: the screen follows its language, the client sends it as Locale
+  );
+  await screen.findByText('VPN Service');
+  act(() => {
+    store.dispatch(StringSourceSlice.actions.setByKey('tr'));
+  });
+  expect(await screen.findByText('VPN Hizmeti')).toBeTruthy();
+  act(() => {
+    store.dispatch(StringSourceSlice.actions.setByKey('en'));
+  });
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Menu Not Found.'));
+  expect(screen.getByText('VPN Hizmeti')).toBeTruthy();
+  expect(server.methods()).toEqual(Array(3).fill('PortalServicesGetMenuItemList'));
 });
 
 test("a refused page shows the answer's code and message in place of the page", async () => {
