@@ -80,6 +80,7 @@ test("today's lunch, then its vegetarian menu, from a strip that opens on today"
   assert.deepEqual(await shownDishes(app, 'cafeteria.menu.main'), await servedDishes(2, today));
   assert.equal(await app.byTestId('cafeteria.menu.alternative').count(), 0);
   assert.equal(await app.byTestId('cafeteria.tab.0').textContent(), 'Vegan Lunch Menu');
+  await app.snap('cafeteria-vegan');
   app.assertNoConsoleErrors();
 });
 

@@ -43,10 +43,12 @@ test("a portal entry opens its page, asked for with the entry's own method", asy
   assert.equal(titles.length, 3);
   assert.match(titles[0], /^VPN Service.*Reach campus resources from outside\./);
 
+  await app.snap('portal-list');
   await app.byTestId('services.row.0').click();
   const page = app.page.frameLocator('[data-testid="portal.webview"] iframe');
   await page.getByText('Hoş geldiniz, Deniz Aksoy.').waitFor({ timeout: 10_000 });
   assert.equal(await page.locator('h1').textContent(), 'VPN Hizmeti');
+  await app.snap('portal-page');
 
   const sent = await e2e.standin.waitForRequest('CreateLimitedAuthTokenForVpn');
   assert.equal(sent.query.filter(([k]) => k === 'method').length, 1);

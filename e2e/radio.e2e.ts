@@ -90,6 +90,7 @@ test('the radio plays a stream, pauses, mutes and changes channel, showing artis
   await app.byTestId('radio.control.pause').click();
   await waitForStream(app, 8097, (m) => !m.paused && m.currentTime > 0, 'played');
   await app.byTestId('radio.artwork.remote').waitFor();
+  await app.snap('radio-playing');
 
   await app.byTestId('radio.control.play').click();
   await waitForStream(app, 8097, (m) => m.paused, 'paused');
