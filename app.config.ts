@@ -47,6 +47,21 @@ const pointsAtStandin = devMode || env.QORU_STANDIN_URL !== undefined || env.QOR
 const eventsSiteUrl =
   env.QORU_EVENTS_SITE ?? (pointsAtStandin ? `${webBase}/events/` : 'https://etkinlik.qoru.edu.tr/');
 
+// The radio: stream server (`{port}` is a channel's port) and track page, the stand-in's in
+// development and test builds; the station's contact texts.
+const radioStreamUrl =
+  env.QORU_RADIO_STREAM_URL ??
+  (pointsAtStandin ? `${webBase}/radio/stream/{port}/` : 'http://radyo.qoru.edu.tr:{port}/');
+const radioTrackInfoUrl =
+  env.QORU_RADIO_TRACK_URL ??
+  (pointsAtStandin ? `${webBase}/radio/mobil.php` : 'http://radyo.qoru.edu.tr/mobil.php');
+const radioContacts = {
+  tel: env.QORU_RADIO_TEL ?? '+90 212 000 25 25',
+  mail: env.QORU_RADIO_MAIL ?? 'radyo@qoru.edu.tr',
+  facebook: env.QORU_RADIO_FACEBOOK ?? '/qoruradyo',
+  twitter: env.QORU_RADIO_TWITTER ?? '/qoruradyo',
+};
+
 // Anonymous feedback is signed with the public mailbox and a fixed sender id; both can be set.
 const anonymousFeedback = {
   token: env.QORU_FEEDBACK_TOKEN ?? 'feedback@qoru.edu.tr',
@@ -78,6 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webBase,
       ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
       ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
+      radioStreamUrl,
+      radioTrackInfoUrl,
+      radioContacts,
       ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
       menuWebPages,
       ...(devSignIn ? { devSignIn } : {}),

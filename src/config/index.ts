@@ -16,6 +16,12 @@ export interface AppConfig {
   universityNameEn: string;
   /** The university's full name in Turkish (radio title line). */
   universityNameTr: string;
+  /** The radio's stream address, `{port}` standing for a channel's port. */
+  radioStreamUrl: string;
+  /** The radio's track-information page. */
+  radioTrackInfoUrl: string;
+  /** The radio station's contact texts (shown, never linked). */
+  radioContacts: RadioContacts;
   /** Name of the dormitory stop on both shuttle routes. */
   dormitoryStopName: string;
   /** University sites that menu entries open, by role. */
@@ -40,6 +46,14 @@ export interface AnonymousFeedbackIdentity {
   token: string;
   /** Sent as `CloudDataPersonObjectId`: a GUID text. */
   senderId: string;
+}
+
+/** The radio station's telephone, mail and two social handles ("/" and the account name). */
+export interface RadioContacts {
+  tel: string;
+  mail: string;
+  facebook: string;
+  twitter: string;
 }
 
 /** Addresses of the university sites offered in the menu. */
@@ -68,6 +82,14 @@ const defaults: AppConfig = {
   webBase: 'http://127.0.0.1:8787/web',
   universityNameEn: 'Qoru University',
   universityNameTr: 'Qoru Üniversitesi',
+  radioStreamUrl: 'http://127.0.0.1:8787/web/radio/stream/{port}/',
+  radioTrackInfoUrl: 'http://127.0.0.1:8787/web/radio/mobil.php',
+  radioContacts: {
+    tel: '+90 212 000 25 25',
+    mail: 'radyo@qoru.edu.tr',
+    facebook: '/qoruradyo',
+    twitter: '/qoruradyo',
+  },
   dormitoryStopName: 'Öğrenci Yurtları',
   menuWebPages: {
     home: 'http://127.0.0.1:8787/web/sites/home/',
