@@ -30,6 +30,21 @@ export interface AppConfig {
   anonymousFeedback: AnonymousFeedbackIdentity;
   /** Base address (ending in "/") of the events site: its JSON feed and its event pages. */
   eventsSiteUrl: string;
+  /** Tile sources of the browser's map, by map type; an empty address draws no tiles. */
+  mapTiles: MapTileSettings;
+  /** The main campus: where the shuttle and campus maps centre when they have no better point. */
+  defaultCampusPoint: { latitude: number; longitude: number };
+}
+
+/** One tile source: an address template with `{z}`, `{x}`, `{y}` (and `{s}`), and its credit line. */
+export interface MapTileSource {
+  url: string;
+  attribution: string;
+}
+
+export interface MapTileSettings {
+  standard: MapTileSource;
+  satellite: MapTileSource;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -81,6 +96,11 @@ const defaults: AppConfig = {
     senderId: '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
+  mapTiles: {
+    standard: { url: '', attribution: '' },
+    satellite: { url: '', attribution: '' },
+  },
+  defaultCampusPoint: { latitude: 40.5012, longitude: 30.2487 },
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;

@@ -17,6 +17,8 @@ import { NotificationScreen } from '../screens/NotificationScreens/NotificationS
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
+import { PharmacyScreen } from '../screens/PharmacyScreens/PharmacyScreen';
+import { PharmacyMapsScreen } from '../screens/PharmacyScreens/PharmacyMapsScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -36,8 +38,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   { name: 'EventsScreen', component: MainMenuScreen },
   screen(EventDetailScreen),
   screen(NotImplementedScreen),
-  later('PharmacyScreen'),
-  later('PharmacyMapsScreen'),
+  screen(PharmacyScreen),
+  screen(PharmacyMapsScreen),
   screen(AboutUsScreen),
   { name: 'Feedback', component: FeedbackFormScreen },
   screen(ApiCallsScreen),
