@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderInRootStack } from '../../components/testing';
