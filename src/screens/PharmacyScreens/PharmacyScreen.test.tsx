@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { renderInRootStack } from '../../components/testing';
@@ -37,7 +38,10 @@ const pharmacies = [
 function renderScreens(handler: FakeHandler = () => ok({ NobetciEczaneList: pharmacies })) {
   const service = fakeService({ GetNobetciEczaneListAll: handler });
   const store = storeWith();
-  renderInRootStack({ PharmacyScreen, PharmacyMapsScreen }, { store });
+  renderInRootStack(
+    { PharmacyScreen, PharmacyMapsScreen: PharmacyMapsScreen as unknown as ComponentType },
+    { store },
+  );
   return { service, store };
 }
 
