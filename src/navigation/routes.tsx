@@ -19,6 +19,8 @@ import { EventDetailScreen } from '../screens/EventScreens/EventDetailScreen';
 import { EmergencyScreen } from '../screens/EmergencyScreens/EmergencyScreen';
 import { PharmacyScreen } from '../screens/PharmacyScreens/PharmacyScreen';
 import { PharmacyMapsScreen } from '../screens/PharmacyScreens/PharmacyMapsScreen';
+import { ShuttleServiceScreen } from '../screens/ShuttleServiceScreens/ShuttleServiceScreen';
+import { ShuttleServiceDetailScreen } from '../screens/ShuttleServiceScreens/ShuttleServiceDetailScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -48,8 +50,8 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('ServicesMenuScreen'),
   later('CafeteriaScreen'),
   later('FoodDetailScreen'),
-  later('ShuttleServiceScreen'),
-  later('ShuttleServiceDetailScreen'),
+  screen(ShuttleServiceScreen),
+  screen(ShuttleServiceDetailScreen),
   screen(AddShortCutListScreen),
   later('RadioScreens'),
   screen(EmergencyScreen),
