@@ -21,6 +21,7 @@ import { PharmacyScreen } from '../screens/PharmacyScreens/PharmacyScreen';
 import { PharmacyMapsScreen } from '../screens/PharmacyScreens/PharmacyMapsScreen';
 import { ShuttleServiceScreen } from '../screens/ShuttleServiceScreens/ShuttleServiceScreen';
 import { ShuttleServiceDetailScreen } from '../screens/ShuttleServiceScreens/ShuttleServiceDetailScreen';
+import { MapScreen } from '../screens/MapScreens/MapScreen';
 import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
 
 export interface RouteEntry {
@@ -67,7 +68,7 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   later('ShowAllTicketScreen'),
   later('TicketDetailScreen'),
   later('ReplyTicketScreen'),
-  later('MapScreen'),
+  screen(MapScreen),
   screen(WebViewScreen),
   later('OBSScreen'),
   later('SiniflarimScreen'),
