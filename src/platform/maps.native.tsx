@@ -45,6 +45,8 @@ export function PlatformMapView({
       testID={testID}
       provider={googleProvider ? PROVIDER_GOOGLE : undefined}
       initialCamera={opening}
+      // The camera moves only when its holder says so, not to a tapped marker.
+      moveOnMarkerPress={false}
       onPress={onPress ? () => onPress() : undefined}
       {...options}
     >

@@ -96,7 +96,8 @@ function MapMarker({ spec }: { spec: MapMarkerSpec }) {
   return (
     <Marker position={at(spec.coordinate)} icon={icon} eventHandlers={handlers}>
       {title || description ? (
-        <Popup>
+        // The camera moves only when its holder says so: no panning to an opened callout.
+        <Popup autoPan={false}>
           <div data-testid={testID ? `${testID}.callout` : undefined}>
             {title ? <strong>{title}</strong> : null}
             {title && description ? <br /> : null}
