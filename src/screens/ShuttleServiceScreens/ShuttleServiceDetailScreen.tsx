@@ -63,6 +63,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   const positions = useStateModel<Load<ShuttlePositionAnswer>>(idle());
   const pager = useStateModel<PagerState<number>>({ data: [0, 1], currentIndex: 0 });
   const [gate] = useState(createPollGate);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   // Both blocking loads push the veil and pop it on every path.
   const blocking = async <T,>(
@@ -155,26 +156,29 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
         {tab(1, t('shuttle_screen.map'), 'shuttle.tab.map')}
       </Qoru_Row>
       {showPager ? (
-        <Qoru_Pager<number>
-          testID="shuttle.pager"
-          style={{ flex: 1 }}
-          stateModel={pager}
-          initialNumToRender={2}
-          renderItem={({ index }) => (
-            <View style={{ flex: 1 }}>
-              {index === 0 ? (
-                <ShuttleSchedulePage
-                  block={block}
-                  type={type}
-                  refreshing={schedule.value.isloading}
-                  onRefresh={() => void loadSchedule()}
-                />
-              ) : (
-                <ShuttleMapPage route={routePoints} vehicles={vehicles} />
-              )}
-            </View>
-          )}
-        />
+        <View style={{ flex: 1 }} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+          <Qoru_Pager<number>
+            testID="shuttle.pager"
+            style={{ flex: 1 }}
+            stateModel={pager}
+            initialNumToRender={2}
+            renderItem={({ index }) => (
+              // Pages take the pager's height: a horizontal list does not stretch its cells.
+              <View style={{ height: pageHeight }}>
+                {index === 0 ? (
+                  <ShuttleSchedulePage
+                    block={block}
+                    type={type}
+                    refreshing={schedule.value.isloading}
+                    onRefresh={() => void loadSchedule()}
+                  />
+                ) : (
+                  <ShuttleMapPage route={routePoints} vehicles={vehicles} />
+                )}
+              </View>
+            )}
+          />
+        </View>
       ) : null}
       <Qoru_SafeAreaBottom />
     </Qoru_Expand>
