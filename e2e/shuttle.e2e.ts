@@ -44,6 +44,9 @@ async function waitForPolls(n: number, timeoutMs = 10_000) {
 
 test('the timetable shows, and on the map the moving vehicles change place between two polls', async () => {
   const app = await e2e.openApp();
+  // The browser knows where it is: the map shows that spot too.
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 40.4958, longitude: 30.2653 });
   await openShuttle(app);
   // The menu opens the staff timetable.
   const first = app.byTestId('shuttle.schedule.column.1');
@@ -54,9 +57,9 @@ test('the timetable shows, and on the map the moving vehicles change place betwe
   await app.byTestId('shuttle.tab.map').click();
   await app.byTestId('shuttle.vehicle.2').waitFor({ timeout: 15_000 });
   await app.page.waitForTimeout(800);
-  assert.ok(
-    (await app.page.locator('[data-testid="shuttle.map"] path.leaflet-interactive').count()) >= 1,
-    'route line',
+  // the route line and the dot of the user's position
+  await app.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="shuttle.map"] svg path').length === 2,
   );
   const before = await vehicleSpots(app);
   const polls = await pollCount();

@@ -161,14 +161,19 @@ function MapTaps({ onPress }: { onPress?: () => void }) {
   return null;
 }
 
-/** The browser's position as a dot; the map follows it when asked. */
+/**
+ * The browser's position as a dot. Asked to follow it, the map goes to the first fix only: a desk
+ * browser's position barely moves, and later fixes would undo every camera move the screen makes.
+ */
 function UserLocation({ follow }: { follow: boolean }) {
   const map = useMap();
   const [position, setPosition] = useState<L.LatLng>();
   useEffect(() => {
+    let followed = !follow;
     const found = (e: L.LocationEvent) => {
       setPosition(e.latlng);
-      if (follow) map.panTo(e.latlng);
+      if (!followed) map.panTo(e.latlng);
+      followed = true;
     };
     const failed = (e: L.ErrorEvent) => warnd('map: no user location', { message: e.message });
     map.on('locationfound', found);
