@@ -60,6 +60,9 @@ export default function NavigationContainerWrapper() {
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={onUnhandledAction}
+        // An action the root stack cannot handle (a main-stack push while a modal is up) is offered to
+        // the navigators below it.
+        navigationInChildEnabled
       >
         <RootNavigator />
       </NavigationContainer>

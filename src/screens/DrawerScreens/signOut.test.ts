@@ -56,24 +56,25 @@ beforeEach(async () => {
 });
 
 describe('sign-out', () => {
+  const secureDelete = jest.requireMock('expo-secure-store').deleteItemAsync as jest.Mock;
   it.each([
-    ['storage works', () => undefined, false],
+    ['storage works', () => undefined, { documentKept: false, tokenKept: false }],
     [
       'reading the document fails',
       () => (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('read')),
-      true,
+      { documentKept: true, tokenKept: false },
     ],
     [
       'writing the document fails',
       () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('write')),
-      true,
+      { documentKept: true, tokenKept: false },
     ],
     [
-      'the update itself rejects',
-      () => jest.spyOn(storage, 'updateField').mockRejectedValueOnce(new Error('queue')),
-      true,
+      'protected storage refuses to delete the token',
+      () => secureDelete.mockRejectedValueOnce(new Error('keychain')),
+      { documentKept: false, tokenKept: true },
     ],
-  ])('%s: signed out now and at the next launch', async (_what, arrange, documentKept) => {
+  ])('%s: signed out now and at the next launch', async (_what, arrange, expected) => {
     arrange();
     await signOut({ fromDrawer: true });
 
@@ -85,18 +86,13 @@ describe('sign-out', () => {
     ]);
     expect(navOrder()).toEqual([['closeDrawer'], ['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
 
-    const spied = jest.isMockFunction(storage.updateField);
-    if (spied) (storage.updateField as jest.Mock).mockRestore();
-    // The protected token is gone unless the update never ran at all.
-    expect(secureItems.size).toBe(spied ? 1 : 0);
-    if (!spied) {
-      const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
-      expect('auth' in stored).toBe(documentKept);
-      expect(stored.last_theme_code).toBe('dark');
-      const nextLaunch = await storage.getObject();
-      expect(nextLaunch.auth).toBeUndefined();
-      expect(nextLaunch.last_theme_code).toBe('dark');
-    }
+    expect(secureItems.size).toBe(expected.tokenKept ? 1 : 0);
+    const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
+    expect('auth' in stored).toBe(expected.documentKept);
+    expect(stored.last_theme_code).toBe('dark');
+    const nextLaunch = await storage.getObject();
+    expect(nextLaunch.auth).toBeUndefined();
+    expect(nextLaunch.last_theme_code).toBe('dark');
   });
 
   it('from the profile screen leaves the drawer alone', async () => {

@@ -4,7 +4,7 @@ import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
 import { sleep } from '../../hooks/utils';
 import { getLastI18n } from '../../localization';
-import { pop, push } from '../../navigation/navigationRef';
+import { closeRootRoute, pop, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
 import { getDeviceName, getReadableVersion } from '../../platform/deviceInfo';
@@ -109,9 +109,10 @@ async function sendSignIn(userName: string, password: string): Promise<Session |
 
 /**
  * The login button: validates, sends the sign-in under the loading modal, saves and stores the
- * session, and closes the form. Gives true when the member is signed in.
+ * session, and closes the form (the route with `formKey`, whatever is on top by then). Gives true
+ * when the member is signed in.
  */
-export async function submitSignIn(userName: string, password: string): Promise<boolean> {
+export async function submitSignIn(userName: string, password: string, formKey: string): Promise<boolean> {
   const error = validateSignIn(userName, password);
   if (error) {
     showAlert(text('signin_screen.alert'), text(error));
@@ -129,6 +130,6 @@ export async function submitSignIn(userName: string, password: string): Promise<
   }
   if (!session) return false;
   await sleep(CLOSE_FORM_DELAY_MS);
-  pop();
+  closeRootRoute(formKey);
   return true;
 }
