@@ -1,0 +1,14 @@
+import type { RefObject } from 'react';
+
+export interface PagerMouseDragOptions {
+  /** The pager's list; on the web its scrollable node is the strip that is dragged. */
+  listRef: RefObject<{
+    getScrollableNode(): unknown;
+    scrollToIndex(p: { index: number; animated?: boolean }): void;
+  } | null>;
+  /** The width of one page; nothing is dragged before it is measured. */
+  width: number | undefined;
+  count: number;
+  /** Called with the page the strip settles on after a drag. */
+  onPage(index: number): void;
+}
