@@ -14,17 +14,19 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
   });
 
   useEffect(() => {
-    const node = listRef.current?.getScrollableNode() as HTMLElement | null | undefined;
-    if (!node || typeof node.addEventListener !== 'function' || width == null || !(width > 0) || count < 2) {
-      return undefined;
-    }
-    let drag: { id: number; x: number; left: number; moved: boolean; snap: string } | undefined;
+    if (typeof window === 'undefined' || width == null || !(width > 0) || count < 2) return undefined;
+    // The strip's node is looked up at each press: the list may have drawn a new one since.
+    const strip = () => listRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+    let drag:
+      { node: HTMLElement; id: number; x: number; left: number; moved: boolean; snap: string } | undefined;
     let swallowClick = false;
 
     const onDown = (event: PointerEvent) => {
       swallowClick = false;
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { id: event.pointerId, x: event.clientX, left: node.scrollLeft, moved: false, snap: '' };
+      const node = strip();
+      if (!node || typeof node.contains !== 'function' || !node.contains(event.target as Node)) return;
+      drag = { node, id: event.pointerId, x: event.clientX, left: node.scrollLeft, moved: false, snap: '' };
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
@@ -33,11 +35,10 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
         if (Math.abs(dx) < PAGER_DRAG_SLOP) return;
         drag.moved = true;
         // Snapping would fight the pointer: off while dragging.
-        drag.snap = node.style.scrollSnapType;
-        node.style.scrollSnapType = 'none';
-        node.setPointerCapture?.(event.pointerId);
+        drag.snap = drag.node.style.scrollSnapType;
+        drag.node.style.scrollSnapType = 'none';
       }
-      node.scrollLeft = drag.left - dx;
+      drag.node.scrollLeft = drag.left - dx;
       event.preventDefault();
     };
     const onEnd = (event: PointerEvent) => {
@@ -46,11 +47,12 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
       drag = undefined;
       if (!ended.moved) return;
       swallowClick = event.type === 'pointerup';
-      node.style.scrollSnapType = ended.snap;
+      ended.node.style.scrollSnapType = ended.snap;
       const page = pageAfterDrag(ended.left / width, event.clientX - ended.x, width, count);
       listRef.current?.scrollToIndex({ index: page, animated: true });
       onPageRef.current(page);
     };
+    // Before the app's own handlers: the click that ends a drag is no press.
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -58,17 +60,17 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
       event.preventDefault();
     };
 
-    node.addEventListener('pointerdown', onDown);
-    node.addEventListener('pointermove', onMove);
-    node.addEventListener('pointerup', onEnd);
-    node.addEventListener('pointercancel', onEnd);
-    node.addEventListener('click', onClick, true);
+    const listeners: [string, (event: never) => void][] = [
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['pointerup', onEnd],
+      ['pointercancel', onEnd],
+      ['click', onClick],
+    ];
+    for (const [type, listener] of listeners) window.addEventListener(type, listener as EventListener, true);
     return () => {
-      node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('pointermove', onMove);
-      node.removeEventListener('pointerup', onEnd);
-      node.removeEventListener('pointercancel', onEnd);
-      node.removeEventListener('click', onClick, true);
+      for (const [type, listener] of listeners)
+        window.removeEventListener(type, listener as EventListener, true);
     };
   }, [listRef, width, count]);
 }
