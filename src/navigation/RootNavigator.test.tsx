@@ -1,7 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppRoot } from '../../App';
+import { submitSignIn } from '../screens/SignInScreens/signIn';
 import {
   closeRootRoute,
   getCurrentRouteName,
@@ -13,6 +15,19 @@ import {
 } from './navigationRef';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+// The service: the sign-in answers when the test says so; nothing else answers.
+let answerSignIn: (response: AxiosResponse) => void = () => undefined;
+beforeAll(() => {
+  axios.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    if (!String(config.url).includes('method=LoginSessionEncoded')) {
+      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+    }
+    return new Promise((resolve) => {
+      answerSignIn = (response) => resolve({ ...response, config });
+    });
+  };
+});
 
 // The whole app, as it starts: splash, then the drawer navigator with the main stack on home.
 async function startApp() {
@@ -131,5 +146,30 @@ describe('the real root navigator', () => {
     act(() => popToTop());
     expect(mainRoutes()).toEqual([['MainMenuScreen', undefined]]);
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
+  });
+
+  test('a sign-in with a modal opened over its loading veil closes the veil and then the form, not the modal', async () => {
+    await startApp();
+    act(() => push('SignInScreen'));
+    const formKey = rootState().routes[1].key;
+    let signedIn: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      signedIn = submitSignIn('ayse', 'pw', formKey);
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['DrawerNavigator', 'SignInScreen', 'LoadingScreen']));
+
+    // Another modal opens over the veil while the sign-in waits for its answer (as a tapped push's loader does).
+    act(() => push('PickerModalScreen', { data: [{ key: 'a' }] }));
+    const session = { IsAuthenticated: true, Token: 'tok-1', UserName: 'ayse' };
+    await act(async () => {
+      answerSignIn({
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        data: { StatusCode: 0, Session: session },
+      } as AxiosResponse);
+      expect(await signedIn).toBe(true);
+    });
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'PickerModalScreen']);
   });
 });

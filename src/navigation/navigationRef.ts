@@ -30,6 +30,18 @@ export function push(name: string, params?: Params): void {
   dispatch(StackActions.push(name, params));
 }
 
+/**
+ * Opens a modal of the root stack and gives its route key, so that the caller can later close exactly that
+ * modal (`closeRootRoute`), whatever was opened over it meanwhile; undefined when it did not open.
+ */
+export function pushModal(name: string, params?: Params): string | undefined {
+  push(name, params);
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const top = root?.routes[root.index];
+  return top?.name === name ? top.key : undefined;
+}
+
 /** Closes the top screen of the focused stack (the topmost modal first). */
 export function pop(count?: number): void {
   dispatch(StackActions.pop(count));

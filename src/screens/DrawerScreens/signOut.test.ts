@@ -7,10 +7,12 @@ import { signOut } from './signOut';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
+  pushModal: jest.fn(() => 'LoadingScreen-key'),
   pop: jest.fn(),
   popToTop: jest.fn(),
   navigate: jest.fn(),
   closeDrawer: jest.fn(),
+  closeRootRoute: jest.fn(),
 }));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -27,9 +29,10 @@ const SESSION = { IsAuthenticated: true, Token: 'tok-5678', UserName: 'ayse', Qo
 
 const navMocks = {
   closeDrawer: nav.closeDrawer as jest.Mock,
-  push: nav.push as jest.Mock,
+  pushModal: nav.pushModal as jest.Mock,
   pop: nav.pop as jest.Mock,
   popToTop: nav.popToTop as jest.Mock,
+  closeRootRoute: nav.closeRootRoute as jest.Mock,
 };
 
 function navOrder(): string[][] {
@@ -84,7 +87,12 @@ describe('sign-out', () => {
       undefined,
       0,
     ]);
-    expect(navOrder()).toEqual([['closeDrawer'], ['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+    expect(navOrder()).toEqual([
+      ['closeDrawer'],
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['popToTop'],
+    ]);
 
     expect(secureItems.size).toBe(expected.tokenKept ? 1 : 0);
     const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
@@ -97,7 +105,11 @@ describe('sign-out', () => {
 
   it('from the profile screen leaves the drawer alone', async () => {
     await signOut();
-    expect(navOrder()).toEqual([['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+    expect(navOrder()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['popToTop'],
+    ]);
     expect(store.getState().auth.session).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import { submitSignIn, validateSignIn } from './signIn';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
+  pushModal: jest.fn(() => 'LoadingScreen-key'),
   pop: jest.fn(),
   popToTop: jest.fn(),
   navigate: jest.fn(),
@@ -31,7 +32,7 @@ jest.mock('expo-secure-store', () => {
 
 const alert = showAlert as jest.Mock;
 const navMocks = {
-  push: nav.push as jest.Mock,
+  pushModal: nav.pushModal as jest.Mock,
   pop: nav.pop as jest.Mock,
   closeRootRoute: nav.closeRootRoute as jest.Mock,
 };
@@ -118,7 +119,11 @@ describe('sign-in request', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().auth.session).toEqual(SESSION);
     expect((await storage.getObject()).auth).toEqual(SESSION);
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop'], ['closeRootRoute', FORM]]);
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['closeRootRoute', FORM],
+    ]);
   });
 
   type Failure = {
@@ -175,7 +180,10 @@ describe('sign-in request', () => {
     expect(alert.mock.calls).toEqual([f.alert]);
     expect(store.getState().auth.session).toBeUndefined();
     expect((await storage.getObject()).auth).toBeUndefined();
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop']]);
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+    ]);
   });
 
   it.each([
@@ -196,7 +204,10 @@ describe('sign-in request', () => {
     expect(await submitSignIn('ayse', 'pw', FORM)).toBe(false);
     expect(alert.mock.calls).toEqual([['Alert!', 'Please check provided user information.']]);
     expect(store.getState().auth.session).toBeUndefined();
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop']]);
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+    ]);
     expect((await storage.getObject()).auth).toBeUndefined();
   });
 

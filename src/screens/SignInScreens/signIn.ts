@@ -4,7 +4,7 @@ import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
 import { sleep } from '../../hooks/utils';
 import { getLastI18n } from '../../localization';
-import { closeRootRoute, pop, push } from '../../navigation/navigationRef';
+import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
 import { getDeviceName, getReadableVersion } from '../../platform/deviceInfo';
@@ -118,7 +118,8 @@ export async function submitSignIn(userName: string, password: string, formKey: 
     showAlert(text('signin_screen.alert'), text(error));
     return false;
   }
-  push('LoadingScreen');
+  // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.
+  const loading = pushModal('LoadingScreen');
   let session: Session | undefined;
   try {
     session = await sendSignIn(userName, password);
@@ -126,7 +127,8 @@ export async function submitSignIn(userName: string, password: string, formKey: 
     warnd('signIn: refused', failureKind(failure));
     showAlert(text('standart_alert_title'), text('invalid_login'));
   } finally {
-    pop();
+    if (loading !== undefined) closeRootRoute(loading);
+    else pop();
   }
   if (!session) return false;
   await sleep(CLOSE_FORM_DELAY_MS);
