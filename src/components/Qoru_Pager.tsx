@@ -53,6 +53,9 @@ export function Qoru_Pager<T>({ stateModel, renderItem, ...listProps }: Qoru_Pag
     width,
     count,
     onPage: (index) => stateModel.updateValue({ currentIndex: index }),
+    onDragging: (value) => {
+      dragging.current = value;
+    },
   });
 
   useEffect(() => {

@@ -7,10 +7,19 @@ import type { PagerMouseDragOptions } from './pagerMouseDrag.types';
 
 export type { PagerMouseDragOptions } from './pagerMouseDrag.types';
 
-export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseDragOptions): void {
-  const onPageRef = useRef(onPage);
+// A settling scroll that sends no end event is taken as done after this time.
+const SETTLE_TIMEOUT_MS = 800;
+
+export function usePagerMouseDrag({
+  listRef,
+  width,
+  count,
+  onPage,
+  onDragging,
+}: PagerMouseDragOptions): void {
+  const handlers = useRef({ onPage, onDragging });
   useEffect(() => {
-    onPageRef.current = onPage;
+    handlers.current = { onPage, onDragging };
   });
 
   useEffect(() => {
@@ -34,6 +43,7 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
       if (!drag.moved) {
         if (Math.abs(dx) < PAGER_DRAG_SLOP) return;
         drag.moved = true;
+        handlers.current.onDragging(true);
         // Snapping would fight the pointer: off while dragging.
         drag.snap = drag.node.style.scrollSnapType;
         drag.node.style.scrollSnapType = 'none';
@@ -49,8 +59,20 @@ export function usePagerMouseDrag({ listRef, width, count, onPage }: PagerMouseD
       swallowClick = event.type === 'pointerup';
       ended.node.style.scrollSnapType = ended.snap;
       const page = pageAfterDrag(ended.left / width, event.clientX - ended.x, width, count);
+      handlers.current.onPage(page);
+      // Until the strip rests on the page, the pages passing by must not steer it elsewhere.
+      const done = () => {
+        clearTimeout(timer);
+        ended.node.removeEventListener('scrollend', onScrollEnd);
+        handlers.current.onDragging(false);
+        handlers.current.onPage(page);
+      };
+      const onScrollEnd = () => {
+        if (Math.abs(ended.node.scrollLeft - page * width) <= 1) done();
+      };
+      const timer = setTimeout(done, SETTLE_TIMEOUT_MS);
+      ended.node.addEventListener('scrollend', onScrollEnd);
       listRef.current?.scrollToIndex({ index: page, animated: true });
-      onPageRef.current(page);
     };
     // Before the app's own handlers: the click that ends a drag is no press.
     const onClick = (event: MouseEvent) => {

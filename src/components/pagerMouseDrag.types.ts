@@ -9,6 +9,8 @@ export interface PagerMouseDragOptions {
   /** The width of one page; nothing is dragged before it is measured. */
   width: number | undefined;
   count: number;
-  /** Called with the page the strip settles on after a drag. */
+  /** Called with the page the strip settles on after a drag (once when released, again once settled). */
   onPage(index: number): void;
+  /** True from the moment a drag moves the strip until the strip has settled on its page. */
+  onDragging(dragging: boolean): void;
 }

@@ -88,7 +88,7 @@ function mainStackUnderModal(name: string): NavigationState | undefined {
  */
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) {
-    warnd(`navigationRef: not ready, dropped NAVIGATE`);
+    warnd('navigationRef: not ready, dropped NAVIGATE');
     return;
   }
   const main = mainStackUnderModal(name);
