@@ -185,7 +185,7 @@ test("the browser's Back closes an open modal first, then goes back one screen",
   app.assertNoConsoleErrors();
 });
 
-test('a mouse drag on the card header turns the card and opens nothing', async () => {
+test('a mouse drag on the card header turns the card, on the widget strip scrolls it, and opens nothing', async () => {
   const { app, warnings } = await openApp();
   await signIn(app, sampleAccounts.studentTwoCards);
   const first = app.byTestId('home.cardheader.page.0');
@@ -226,6 +226,26 @@ test('a mouse drag on the card header turns the card and opens nothing', async (
   await app.page.waitForTimeout(400);
   assert.equal(await app.byTestId('profile.screen').count(), 0, 'the drag was no tap on the card');
   assert.equal(await app.byTestId('header.back').count(), 0);
+
+  // The widget strip under it scrolls by a drag as well, and no widget opens.
+  const strip = app.byTestId('home.widgets');
+  await strip.waitFor();
+  const stripBox = await strip.boundingBox();
+  assert.ok(stripBox);
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  assert.equal(await scrolled(), 0);
+  await strip.hover({ position: { x: stripBox.width * 0.7, y: stripBox.height / 2 } });
+  await app.page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await app.page.mouse.move(
+      stripBox.x + stripBox.width * (0.7 - step * 0.04),
+      stripBox.y + stripBox.height / 2,
+    );
+  }
+  await app.page.mouse.up();
+  assert.ok((await scrolled()) > 100, 'the strip scrolled with the pointer');
+  await app.page.waitForTimeout(400);
+  assert.equal(await app.byTestId('header.back').count(), 0, 'the drag opened no widget');
 
   // A plain click still opens the profile.
   await app.byTestId('home.cardheader.page.1').click();

@@ -13,7 +13,7 @@ import { useScales } from '../hooks/useScales';
 import type { StateModel } from '../hooks/useStateModel';
 import { CustomDevMode } from '../hooks/utils';
 import { useThemeSource } from '../store';
-import { usePagerMouseDrag } from './pagerMouseDrag';
+import { usePagerMouseDrag } from './mouseDrag';
 import { Qoru_FlatList } from './Qoru_Text';
 
 /** The screen's record of a pager: its pages and the page in view. */

@@ -1,11 +1,14 @@
 import type { RefObject } from 'react';
 
+/** A scroll view or list whose scrollable node is the strip that is dragged (on the web). */
+export interface ScrollableRef {
+  getScrollableNode(): unknown;
+}
+
 export interface PagerMouseDragOptions {
-  /** The pager's list; on the web its scrollable node is the strip that is dragged. */
-  listRef: RefObject<{
-    getScrollableNode(): unknown;
-    scrollToIndex(p: { index: number; animated?: boolean }): void;
-  } | null>;
+  listRef: RefObject<
+    (ScrollableRef & { scrollToIndex(p: { index: number; animated?: boolean }): void }) | null
+  >;
   /** The width of one page; nothing is dragged before it is measured. */
   width: number | undefined;
   count: number;
