@@ -155,8 +155,28 @@ test('a push tapped while the sign-in form is open opens its notification once t
   app.assertNoConsoleErrors([/^Blocked script execution in 'about:srcdoc'/]);
 });
 
-test("the browser's Back closes an open modal first, then goes back one screen", async () => {
+/** Whether the side drawer lies inside the window (it slides in from the right). */
+async function drawerShown(app: AppPage): Promise<boolean> {
+  const box = await app.byTestId('drawer.list').boundingBox();
+  const width = app.page.viewportSize()?.width ?? 0;
+  return box !== null && box.x < width - 1;
+}
+
+async function waitForDrawer(app: AppPage, shown: boolean) {
+  for (let tries = 0; tries < 30 && (await drawerShown(app)) !== shown; tries += 1) {
+    await app.page.waitForTimeout(100);
+  }
+  assert.equal(await drawerShown(app), shown, shown ? 'the drawer is open' : 'the drawer is closed');
+}
+
+test("the browser's Back closes an open drawer or modal first, then goes back one screen", async () => {
   const { app, warnings } = await openApp();
+  await app.byTestId('header.menu').click();
+  await waitForDrawer(app, true);
+  await app.page.goBack();
+  await waitForDrawer(app, false);
+  assert.equal(await app.byTestId('home.screen').isVisible(), true);
+
   await openSettingsFromDrawer(app);
   await app.byTestId('settings.about_app').click();
   await app.byTestId('about.screen').waitFor();

@@ -28,10 +28,10 @@ function entryOf(state: unknown): Entry | undefined {
 }
 
 /**
- * Keeps one browser history entry per step the app can go back (screens above home, modals above the
- * drawer navigator, wherever they were opened) and turns the browser's Back into one step back inside
- * the app: an open modal closes first, an open drawer closes before any screen. Back from home leaves
- * the app as from any page. Returns the function that stops it.
+ * Keeps one browser history entry per step the app can go back (screens above home, an open drawer,
+ * modals above the drawer navigator, wherever they were opened) and turns the browser's Back into one
+ * step back inside the app: an open modal closes first, an open drawer closes before any screen. Back
+ * from home leaves the app as from any page. Returns the function that stops it.
  */
 export function connectBrowserHistory(ref: NavigationContainerRef<ParamListBase>): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
