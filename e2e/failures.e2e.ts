@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type AppPage, type FaultSpec } from './helpers';
+import {
+  expectAlert,
+  sampleAccounts,
+  StandardAlert,
+  useE2E,
+  type AppPage,
+  type FaultSpec,
+  pressDrawerItem,
+} from './helpers';
 
 // When the service fails, a screen the member waits for shows the standard alert and keeps what it
 // showed; the loading veils are gone afterwards.
@@ -128,18 +136,6 @@ test('a tapped notification whose read mark fails alerts and keeps the inbox; a 
   await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
   app.assertNoConsoleErrors([/Failed to load resource/]);
 });
-
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
-}
 
 /** A pull on a desktop browser: the wheel scrolled up past the top of the screen. */
 async function pull(app: AppPage, testId: string) {

@@ -10,6 +10,7 @@ import {
   useE2E,
   type Account,
   type AppPage,
+  pressDrawerItem,
 } from './helpers';
 
 const e2e = useE2E();
@@ -36,19 +37,6 @@ async function openApp(): Promise<AppPage> {
 
 const openedAddresses = (app: AppPage) =>
   app.page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
-}
 
 /** A guest taps the learning system, signs in at the gate and taps it again. */
 async function openClassList(app: AppPage, account: Account = sampleAccounts.student) {

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type Account, type AppPage } from './helpers';
+import {
+  expectAlert,
+  sampleAccounts,
+  StandardAlert,
+  useE2E,
+  type Account,
+  type AppPage,
+  pressDrawerItem,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -30,19 +38,6 @@ async function tapPush(app: AppPage, notificationId: number) {
     if (!hook) throw new Error('the push test hook is not installed');
     hook.tap({ notification: { title: 'Qoru', body: 'New' }, data: { notificationId: String(id) } });
   }, notificationId);
-}
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
 }
 
 /** Signs in at the learning system's gate and opens the class's course hub. */

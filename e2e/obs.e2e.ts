@@ -9,6 +9,7 @@ import {
   waitForAlert,
   type Account,
   type AppPage,
+  pressDrawerItem,
 } from './helpers';
 
 const e2e = useE2E();
@@ -17,19 +18,6 @@ async function openHome(): Promise<AppPage> {
   const app = await e2e.openApp();
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   return app;
-}
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
 }
 
 /** Signs in through the student-information entry's gate, then opens the menu again. */

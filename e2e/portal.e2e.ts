@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type AppPage } from './helpers';
+import { expectAlert, sampleAccounts, StandardAlert, useE2E, type AppPage, pressDrawerItem } from './helpers';
 
 const e2e = useE2E();
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
-}
 
 /** Opens the services entry as a guest, signs in through its gate and opens the entry again. */
 async function openServicesSignedIn(): Promise<AppPage> {

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { members } from '../standin/fixtures/members';
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type Account, type AppPage } from './helpers';
+import {
+  expectAlert,
+  sampleAccounts,
+  StandardAlert,
+  useE2E,
+  type Account,
+  type AppPage,
+  pressDrawerItem,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -25,20 +33,6 @@ async function openHome(): Promise<AppPage> {
   const app = await e2e.openApp();
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   return app;
-}
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  // The closed drawer's rows are still laid out, beside the page: test where they are.
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
 }
 
 async function signIn(app: AppPage, account: Account) {

@@ -64,3 +64,17 @@ export async function settle(page: Page, quietMs = 500) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(quietMs);
 }
+
+/** Presses a drawer entry, opening the drawer first when it is closed. */
+export async function pressDrawerItem(app: AppPage, key: string) {
+  const item = app.byTestId(`drawer.item.${key}`);
+  // The closed drawer's rows are still laid out, beside the page: test where they are.
+  const box = await item.boundingBox();
+  const width = app.page.viewportSize()?.width ?? 0;
+  if (!box || box.x < 0 || box.x + box.width > width + 1) {
+    await app.byTestId('header.menu').click();
+    await item.waitFor();
+    await app.page.waitForTimeout(400);
+  }
+  await item.click();
+}
