@@ -331,11 +331,56 @@ async function settings(app: AppPage) {
 
 const webPage = (app: AppPage) => frameShown(app, 'webpage.webview');
 
+async function cafeteria(app: AppPage) {
+  await app.byTestId('cafeteria.menu').waitFor({ timeout: 10_000 });
+  await noVeil(app);
+  await app.byTestId('cafeteria.vegan').click();
+  await app.byTestId('cafeteria.tab.0').waitFor();
+}
+
+async function shuttle(app: AppPage) {
+  await app.byTestId('shuttle.schedule.column.1').waitFor({ timeout: 10_000 });
+  await app.byTestId('shuttle.tab.map').click();
+  await app.byTestId('shuttle.vehicle.0').waitFor({ timeout: 15_000 });
+}
+
+async function radio(app: AppPage) {
+  await app.byTestId('radio.artist').waitFor({ timeout: 10_000 });
+  await app.byTestId('radio.control.pause').click();
+  await app.byTestId('radio.artwork.remote').waitFor({ timeout: 10_000 });
+  await app.byTestId('radio.control.play').click();
+}
+
+async function campusMap(app: AppPage) {
+  await app.byTestId('campusmap.marker.1102').click();
+  await app.byTestId('campusmap.marker.1102.callout').waitFor();
+}
+
+async function pharmacies(app: AppPage) {
+  await app.byTestId('pharmacy.row.1.address').click();
+  await app.byTestId('pharmacymap.marker.3').waitFor({ timeout: 15_000 });
+}
+
+/** The portal's page for the signed-in member, in its frame. */
+const portalPage = (app: AppPage) => frameShown(app, 'portal.webview');
+
+async function portal(app: AppPage) {
+  await app.byTestId('services.row.0').click();
+  await portalPage(app);
+}
+
 /** What a member does on each drawer entry once it is open; entries not named here are opened and left. */
 const drawerWalk: Record<string, { shows: string; then?: (app: AppPage) => Promise<void> }> = {
   profile: { shows: 'profile.screen', then: (app) => app.byTestId('profile.card.0').waitFor() },
   qrprofile: { shows: 'qrprofile.screen', then: (app) => app.byTestId('qrprofile.code').waitFor() },
   qoru250_webpage: { shows: 'webpage.screen', then: webPage },
+  cafeteria: { shows: 'cafeteria.screen', then: cafeteria },
+  shuttle: { shows: 'shuttle.screen', then: shuttle },
+  qoru_radio: { shows: 'radio.screen', then: radio },
+  weather: { shows: 'portal.screen', then: portalPage },
+  maps: { shows: 'campusmap.marker.1001', then: campusMap },
+  pharmacy: { shows: 'pharmacy.row.1', then: pharmacies },
+  services: { shows: 'services.row.0', then: portal },
   obs: { shows: 'obs.screen', then: studentInformation },
   mavira: { shows: 'mavira.classes.current', then: learningSystem },
   emergency: { shows: 'emergency.screen', then: emergency },
@@ -352,7 +397,14 @@ const drawerWalk: Record<string, { shows: string; then?: (app: AppPage) => Promi
 };
 
 // Entries that open several screens and pickers: the events are read right after them.
-const MANY_SCREENS = new Set(['obs', 'qoru_directory', 'qoru_assistance', 'notifications', 'settings']);
+const MANY_SCREENS = new Set([
+  'obs',
+  'qoru_directory',
+  'qoru_assistance',
+  'notifications',
+  'settings',
+  'services',
+]);
 
 // Every screen of the walk, as its screen-view event names it.
 const WALKED_SCREENS = [
@@ -390,6 +442,7 @@ const WALKED_SCREENS = [
   'NotificationScreen',
   'NotificationDetailScreen',
   'PharmacyScreen',
+  'PharmacyMapsScreen',
   'ServicesMenuScreen',
   'AboutUsScreen',
   'SettingsScreen',
@@ -425,6 +478,7 @@ test('one whole run leaves the session token and the password nowhere but the se
   };
   const visited: string[] = [];
   let keptWhileSignedIn = '';
+  let exposed = '';
 
   try {
     await page.goto(e2e.env.appUrl);
@@ -439,6 +493,7 @@ test('one whole run leaves the session token and the password nowhere but the se
     await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
     await waitForHome(app);
     await noVeil(app);
+    exposed = String(await page.evaluate('typeof globalThis.__qoruAnalytics'));
     const signedIn = await look('after sign-in');
     keptWhileSignedIn = signedIn.sessionStorage;
     places.push({ where: 'sessionStorage while signed in (password)', text: keptWhileSignedIn });
@@ -567,5 +622,10 @@ test('one whole run leaves the session token and the password nowhere but the se
     rec.requests.some((r) => r.kind === 'document' && r.url.includes('/web/')),
     'frames recorded',
   );
+  assert.ok(
+    rec.requests.some((r) => r.kind === 'media'),
+    'the radio stream recorded',
+  );
+  assert.equal(exposed, 'undefined', 'this build hands the analytics adapter to no page script');
   assert.deepEqual(watch.blocked, [], 'nothing left loopback');
 });
