@@ -27,7 +27,7 @@ const base64Forms = (bytes: Buffer): string[] => {
 };
 
 /** The forms a secret may take on its way: as it is, address-encoded, Base64 (Latin-1 and UTF-8, plain and URL-safe). */
-export function encodedForms(secret: string): string[] {
+function encodedForms(secret: string): string[] {
   const forms = new Set<string>([secret, secret.toLowerCase(), encodeURIComponent(secret)]);
   forms.add(encodeURIComponent(secret).replace(/%20/g, '+'));
   for (const bytes of [Buffer.from(secret, 'latin1'), Buffer.from(secret, 'utf8')]) {
@@ -50,12 +50,17 @@ const secretsIn = (text: string, secrets: Secret[]): string[] =>
 
 interface Recorded {
   requests: { url: string; headers: Record<string, string>; body: string; kind: string }[];
+  /** Every address a page or frame showed, in-page history changes included. */
+  addresses: string[];
   console: Promise<string>[];
 }
 
-/** Records every request (pages, frames, media, popups) and every console line of the context. */
+/** Records every request (pages, frames, media, popups), page address and console line of the context. */
 function record(context: BrowserContext): Recorded {
-  const rec: Recorded = { requests: [], console: [] };
+  const rec: Recorded = { requests: [], addresses: [], console: [] };
+  const watchPage = (page: Page) => page.on('framenavigated', (frame) => rec.addresses.push(frame.url()));
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
   context.on('request', (request) => {
     rec.requests.push({
       url: request.url(),
@@ -158,7 +163,14 @@ async function pressDrawerItem(app: AppPage, key: string) {
   if (!box || box.x < 0 || box.x + box.width > width + 1) {
     await app.byTestId('header.menu').click();
     await item.waitFor();
-    await app.page.waitForTimeout(400);
+    // The drawer has slid in once the entry stands still inside the window.
+    let last = -1;
+    for (let i = 0; i < 40; i++) {
+      const x = (await item.boundingBox())?.x ?? -1;
+      if (x >= 0 && x === last) break;
+      last = x;
+      await app.page.waitForTimeout(50);
+    }
   }
   await item.click();
 }
@@ -602,6 +614,9 @@ test('one whole run leaves the session token and the password nowhere but the se
     const rest = JSON.stringify(r.headers) + r.body;
     for (const name of secretsIn(rest, both)) leaks.push(`${name} in the headers or body of ${r.url}`);
   }
+  for (const address of rec.addresses) {
+    for (const name of secretsIn(address, both)) leaks.push(`${name} in the address of a page: ${address}`);
+  }
   assert.deepEqual(leaks, []);
 
   // The scan saw what it claims to have seen.
@@ -609,6 +624,10 @@ test('one whole run leaves the session token and the password nowhere but the se
   assert.ok(
     rec.requests.some((r) => secretsIn(r.url, [session]).length === 1),
     'member calls carried the token',
+  );
+  assert.ok(
+    rec.addresses.some((a) => a.startsWith(e2e.env.appUrl)),
+    'page addresses recorded',
   );
   assert.ok(keptWhileSignedIn.includes(token), 'the token was kept for the tab while signed in');
   // Every screen's view was read: none dropped before the scan saw it.
