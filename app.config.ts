@@ -105,7 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'qorumobile',
   android: { package: 'edu.qoru.mobile' },
   ios: { bundleIdentifier: 'edu.qoru.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's icon: the export turns it into favicon.ico.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
     qoru: {

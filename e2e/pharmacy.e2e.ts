@@ -43,7 +43,9 @@ test('the list opens the map on the tapped pharmacy with its card; another marke
   await app.byTestId('pharmacy.row.1.address').click();
   await app.byTestId('pharmacymap.marker.3').waitFor({ timeout: 15_000 });
   // The map came as its own script, fetched only now.
-  assert.equal(scripts.length, scriptsBeforeMap + 1, scripts.join('\n'));
+  const isMapScript = (url: string) => /\/mapsLeaflet-[^/]*\.js$/.test(url);
+  assert.ok(!scripts.slice(0, scriptsBeforeMap).some(isMapScript), scripts.join('\n'));
+  assert.equal(scripts.slice(scriptsBeforeMap).filter(isMapScript).length, 1, scripts.join('\n'));
   assert.equal(await app.page.locator('[data-testid^="pharmacymap.marker."]').count(), 4);
   assert.equal(await app.byTestId('pharmacymap.card.name').textContent(), 'Çınaraltı Eczanesi');
   assert.equal(
