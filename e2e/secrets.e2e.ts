@@ -1,0 +1,650 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { FIRST_SCREEN, expectAlert, newWatchedPage, sampleAccounts, setupE2E, type AppPage } from './helpers';
+
+const e2e = setupE2E();
+
+// The student reaches every screen (cards, classes, tickets); "Deniz.2026" is found nowhere else.
+const ACCOUNT = sampleAccounts.student;
+// A spot on the main campus, given to the browser as its position.
+const POSITION = { latitude: 40.5031, longitude: 30.2512 };
+const SERVICE_PATHS = ['/v2/service/service.aspx', '/test/v2/service/service.aspx'];
+
+const base64Forms = (bytes: Buffer): string[] => {
+  // At each alignment inside a longer text, the groups made only of the secret's bytes.
+  const forms: string[] = [];
+  for (let shift = 0; shift < 3; shift++) {
+    const text = Buffer.concat([Buffer.alloc(shift, 0x20), bytes]).toString('base64');
+    const start = shift === 0 ? 0 : 4;
+    const end = 4 * Math.floor((shift + bytes.length) / 3);
+    if (end - start >= 8) forms.push(text.slice(start, end));
+  }
+  forms.push(bytes.toString('base64'));
+  return forms;
+};
+
+/** The forms a secret may take on its way: as it is, address-encoded, Base64 (Latin-1 and UTF-8, plain and URL-safe). */
+function encodedForms(secret: string): string[] {
+  const forms = new Set<string>([secret, secret.toLowerCase(), encodeURIComponent(secret)]);
+  forms.add(encodeURIComponent(secret).replace(/%20/g, '+'));
+  for (const bytes of [Buffer.from(secret, 'latin1'), Buffer.from(secret, 'utf8')]) {
+    for (const b64 of base64Forms(bytes)) {
+      forms.add(b64);
+      forms.add(b64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''));
+      forms.add(encodeURIComponent(b64));
+    }
+  }
+  return [...forms].filter((f) => f.length >= 6);
+}
+
+interface Secret {
+  name: string;
+  forms: string[];
+}
+
+const secretsIn = (text: string, secrets: Secret[]): string[] =>
+  secrets.filter((s) => s.forms.some((f) => text.includes(f))).map((s) => s.name);
+
+interface Recorded {
+  requests: { url: string; headers: Record<string, string>; body: string; kind: string }[];
+  /** Every address a page or frame showed, in-page history changes included. */
+  addresses: string[];
+  console: Promise<string>[];
+}
+
+/** Records every request (pages, frames, media, popups), page address and console line of the context. */
+function record(context: BrowserContext): Recorded {
+  const rec: Recorded = { requests: [], addresses: [], console: [] };
+  const watchPage = (page: Page) => page.on('framenavigated', (frame) => rec.addresses.push(frame.url()));
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+  context.on('request', (request) => {
+    rec.requests.push({
+      url: request.url(),
+      headers: request.headers(),
+      body: request.postData() ?? '',
+      kind: request.resourceType(),
+    });
+  });
+  context.on('console', (message) => {
+    rec.console.push(
+      (async () => {
+        const values = await Promise.all(
+          message.args().map((arg) => arg.jsonValue().then(JSON.stringify, () => '')),
+        );
+        return [message.type(), message.text(), ...values].join(' ');
+      })(),
+    );
+  });
+  context.on('weberror', (error) => rec.console.push(Promise.resolve(`uncaught ${String(error.error())}`)));
+  return rec;
+}
+
+const STORAGE_DUMP = `(async () => {
+  const dump = (s) => JSON.stringify(Object.entries(s));
+  const done = (r) => new Promise((ok, fail) => { r.onsuccess = () => ok(r.result); r.onerror = () => fail(r.error); });
+  const databases = [];
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await done(indexedDB.open(name));
+    for (const store of Array.from(db.objectStoreNames)) {
+      const os = db.transaction(store, 'readonly').objectStore(store);
+      const [keys, values] = await Promise.all([done(os.getAllKeys()), done(os.getAll())]);
+      databases.push(JSON.stringify({ name, store, keys, values }));
+    }
+    db.close();
+  }
+  return { localStorage: dump(localStorage), sessionStorage: dump(sessionStorage), indexedDB: databases.join('\\n') };
+})()`;
+
+/** localStorage, sessionStorage, every IndexedDB database and store, cookies: as one text per place. */
+async function storageOf(page: Page) {
+  // A text, not a function: the test's transpiler would wrap inner functions in helpers the page lacks.
+  const inPage = (await page.evaluate(STORAGE_DUMP)) as {
+    localStorage: string;
+    sessionStorage: string;
+    indexedDB: string;
+  };
+  return { ...inPage, cookies: JSON.stringify(await page.context().cookies()) };
+}
+
+/**
+ * The analytics adapter's kept events, read from the page's heap through the DevTools protocol: every live
+ * plain object shaped like a screen-view event. The app exposes nothing for this, in any build.
+ */
+async function analyticsEvents(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const proto = await cdp.send('Runtime.evaluate', { expression: 'Object.prototype' });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: proto.result.objectId!,
+    });
+    const found = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration: `function () {
+        const events = [];
+        for (const o of this) {
+          try {
+            if (o.name === 'screen_view' && typeof o.at === 'number' && o.params && typeof o.params === 'object')
+              events.push({ name: o.name, params: o.params, at: o.at });
+          } catch (e) {
+            // an object whose fields cannot be read is not an event
+          }
+        }
+        return JSON.stringify(events);
+      }`,
+      returnByValue: true,
+    });
+    if (found.exceptionDetails)
+      throw new Error(`reading the events: ${JSON.stringify(found.exceptionDetails)}`);
+    return JSON.parse(found.result.value as string);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function waitForHome(app: AppPage) {
+  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
+  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+async function noVeil(app: AppPage) {
+  await app.byTestId('loading.modal').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Presses a drawer entry, opening the drawer first when it is closed. */
+async function pressDrawerItem(app: AppPage, key: string) {
+  const item = app.byTestId(`drawer.item.${key}`);
+  const box = await item.boundingBox();
+  const width = app.page.viewportSize()?.width ?? 0;
+  if (!box || box.x < 0 || box.x + box.width > width + 1) {
+    await app.byTestId('header.menu').click();
+    await item.waitFor();
+    // The drawer has slid in once the entry stands still inside the window.
+    let last = -1;
+    for (let i = 0; i < 40; i++) {
+      const x = (await item.boundingBox())?.x ?? -1;
+      if (x >= 0 && x === last) break;
+      last = x;
+      await app.page.waitForTimeout(50);
+    }
+  }
+  await item.click();
+}
+
+/** Presses the top screen's back button until the home screen (which has none) is on top. */
+async function backHome(app: AppPage) {
+  for (let i = 0; i < 12; i++) {
+    const count = await app.byTestId('header.back').count();
+    if (count === 0) return;
+    const button = await app.byTestId('header.back').last().elementHandle();
+    await button?.click();
+    // The pressed button leaves with its screen, unless the screen below shows the same header.
+    await app.page
+      .waitForFunction(
+        ([el, was]) =>
+          !el?.isConnected ||
+          !el.checkVisibility() ||
+          document.querySelectorAll('[data-testid="header.back"]').length < was,
+        [button, count] as const,
+        { timeout: 1_500 },
+      )
+      .catch(() => undefined);
+  }
+  throw new Error('the home screen did not come back');
+}
+
+async function back(app: AppPage, screen: string) {
+  await app.byTestId('header.back').last().click();
+  await app.byTestId(screen).waitFor({ state: 'detached' });
+}
+
+async function choose(app: AppPage, picker: string, row: number) {
+  await app.byTestId(picker).click();
+  await app.byTestId(`picker.row.${row}`).click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+}
+
+/** The webview's page has loaded in its frame. */
+async function frameShown(app: AppPage, testId: string) {
+  const frame = app.page.frameLocator(`[data-testid="${testId}"] iframe`).last();
+  await frame.locator('body').waitFor({ timeout: 10_000 });
+}
+
+async function studentInformation(app: AppPage) {
+  await app.byTestId('obs.screen').waitFor();
+  const open = async (entry: string, screen: string, semester: boolean) => {
+    await app.byTestId(`obs.menu.${entry}`).click();
+    await app.byTestId(`${screen}.screen`).waitFor();
+    await app.byTestId(`${screen}.card.picker`).waitFor();
+    if (semester) {
+      await app.byTestId(`${screen}.semester.picker`).waitFor();
+      await choose(app, `${screen}.semester.picker`, 1);
+    }
+  };
+  await open('siniflarim', 'siniflarim', true);
+  await app.byTestId('siniflarim.record.0').waitFor();
+  await back(app, 'siniflarim.screen');
+  await open('donem_ici_notlari', 'donemicinotlari', true);
+  await choose(app, 'donemicinotlari.course.picker', 0);
+  await app.byTestId('donemicinotlari.record.0').waitFor();
+  await back(app, 'donemicinotlari.screen');
+  await open('donem_sonu_notlari', 'donemsonunotlari', true);
+  await app.byTestId('donemsonunotlari.record.0').waitFor();
+  await back(app, 'donemsonunotlari.screen');
+  await open('final_takvimi', 'finaltakvimi', true);
+  await app.byTestId('finaltakvimi.record.0').waitFor();
+  await back(app, 'finaltakvimi.screen');
+  await open('yoklama', 'yoklama', true);
+  await choose(app, 'yoklama.course.picker', 0);
+  await app.byTestId('yoklama.week.0').waitFor();
+  await back(app, 'yoklama.screen');
+  await open('danisman_bilgileri', 'danismanbilgi', false);
+  await app.byTestId('danismanbilgi.record.0').waitFor();
+}
+
+async function learningSystem(app: AppPage) {
+  await app.byTestId('mavira.class.52101').click();
+  await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
+  await noVeil(app);
+
+  // Files: a folder, then a file handed to the browser (its own token in the address).
+  await app.byTestId('mavira.hub.files').click();
+  await app.byTestId('mavira.files.source').getByRole('button').click();
+  await app.byTestId('picker.row.0').click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await app.byTestId('mavira.files.item.Ders Notları').click();
+  await app.byTestId('mavira.files.item.Week 1 - Introduction.pdf').waitFor({ timeout: 10_000 });
+  await noVeil(app);
+  await app.byTestId('mavira.files.parent').click();
+  await app.byTestId('mavira.files.item.Syllabus.pdf').waitFor({ timeout: 10_000 });
+  await noVeil(app);
+  const download = app.context.waitForEvent('page', { timeout: 10_000 });
+  await app.byTestId('mavira.files.item.Syllabus.pdf').click();
+  await (await expectAlert(app.page, { message: 'File Download Will Start.' })).press(1);
+  await (await download).close();
+  await app.byTestId('mavira.files.parent').click();
+  await app.byTestId('mavira.hub.list').waitFor();
+
+  // Homework and its detail.
+  await app.byTestId('mavira.hub.homework').click();
+  await app.byTestId('mavira.homework.row.8001').click();
+  await app.byTestId('mavira.homework.detail.file.0').waitFor({ timeout: 10_000 });
+  await backTo(app, 'mavira.hub.list');
+
+  // Announcements, and one opened from the hub's notifications.
+  await app.byTestId('mavira.hub.announcements').click();
+  await app.byTestId('mavira.announcements.list').waitFor({ timeout: 10_000 });
+  await backTo(app, 'mavira.hub.list');
+  await app.byTestId('mavira.hub.row.910002').click();
+  await app.byTestId('mavira.announcement.detail.text').waitFor({ timeout: 10_000 });
+}
+
+/** Goes back until the element is shown. */
+async function backTo(app: AppPage, testId: string) {
+  for (let i = 0; i < 5; i++) {
+    await app.byTestId('header.back').last().click();
+    await app.page.waitForTimeout(300);
+    if (await app.byTestId(testId).last().isVisible()) return;
+  }
+  throw new Error(`${testId} did not come back`);
+}
+
+async function emergency(app: AppPage) {
+  await app.byTestId('emergency.dial.security.0').waitFor();
+  await app.byTestId('emergency.panic.idle').click();
+  await (await expectAlert(app.page, { message: /Delivered to Qoru Security CENTER/ })).press(1);
+  await app.byTestId('emergency.panic.active').waitFor({ timeout: 10_000 });
+  await e2e.standin.waitForRequest('PanicAlert');
+  await app.byTestId('emergency.panic.active').click();
+  await (await expectAlert(app.page, { message: /Your Call will be Terminated/ })).press(1);
+  await app.byTestId('emergency.panic.idle').waitFor({ timeout: 10_000 });
+}
+
+async function directory(app: AppPage) {
+  await app.byTestId('directory.search').fill('demir');
+  await app.byTestId('directory.send').click();
+  const row = app.byTestId('directory.row.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11');
+  await row.waitFor({ timeout: 10_000 });
+  await row.click();
+  await app
+    .byTestId('directory.card.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11')
+    .getByTestId('directory.contact.0')
+    .waitFor({ timeout: 10_000 });
+}
+
+async function helpDesk(app: AppPage) {
+  await app.byTestId('assistance.counts').waitFor({ timeout: 10_000 });
+  await app.byTestId('assistance.viewAll').click();
+  await app.byTestId('tickets.row.41001').click();
+  await app.byTestId('ticket.thread').waitFor({ timeout: 10_000 });
+}
+
+async function inbox(app: AppPage) {
+  await app.byTestId('inbox.list').waitFor({ timeout: 10_000 });
+  await app.byTestId('inbox.row.900101.open').click();
+  await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
+  await frameShown(app, 'notification.detail.webview');
+}
+
+async function settings(app: AppPage) {
+  await app.byTestId('settings.report_bug').click();
+  await app.byTestId('feedback.screen').waitFor();
+  await app.byTestId('feedback.fullname').fill('Deniz Aksoy');
+  await app.byTestId('feedback.email').fill('aksoyd@qoru.edu.tr');
+  await app.byTestId('feedback.description').fill('The map does not open.');
+  await app.byTestId('feedback.send').click();
+  await (await expectAlert(app.page, { message: 'Thank You for Feedback.' })).press(0);
+  await app.byTestId('feedback.screen').waitFor({ state: 'detached' });
+}
+
+const webPage = (app: AppPage) => frameShown(app, 'webpage.webview');
+
+async function cafeteria(app: AppPage) {
+  await app.byTestId('cafeteria.menu').waitFor({ timeout: 10_000 });
+  await noVeil(app);
+  await app.byTestId('cafeteria.vegan').click();
+  await app.byTestId('cafeteria.tab.0').waitFor();
+}
+
+async function shuttle(app: AppPage) {
+  await app.byTestId('shuttle.schedule.column.1').waitFor({ timeout: 10_000 });
+  await app.byTestId('shuttle.tab.map').click();
+  await app.byTestId('shuttle.vehicle.0').waitFor({ timeout: 15_000 });
+}
+
+async function radio(app: AppPage) {
+  await app.byTestId('radio.artist').waitFor({ timeout: 10_000 });
+  await app.byTestId('radio.control.pause').click();
+  await app.byTestId('radio.artwork.remote').waitFor({ timeout: 10_000 });
+  await app.byTestId('radio.control.play').click();
+}
+
+async function campusMap(app: AppPage) {
+  await app.byTestId('campusmap.marker.1102').click();
+  await app.byTestId('campusmap.marker.1102.callout').waitFor();
+}
+
+async function pharmacies(app: AppPage) {
+  await app.byTestId('pharmacy.row.1.address').click();
+  await app.byTestId('pharmacymap.marker.3').waitFor({ timeout: 15_000 });
+}
+
+/** The portal's page for the signed-in member, in its frame. */
+const portalPage = (app: AppPage) => frameShown(app, 'portal.webview');
+
+async function portal(app: AppPage) {
+  await app.byTestId('services.row.0').click();
+  await portalPage(app);
+}
+
+/** What a member does on each drawer entry once it is open; entries not named here are opened and left. */
+const drawerWalk: Record<string, { shows: string; then?: (app: AppPage) => Promise<void> }> = {
+  profile: { shows: 'profile.screen', then: (app) => app.byTestId('profile.card.0').waitFor() },
+  qrprofile: { shows: 'qrprofile.screen', then: (app) => app.byTestId('qrprofile.code').waitFor() },
+  qoru250_webpage: { shows: 'webpage.screen', then: webPage },
+  cafeteria: { shows: 'cafeteria.screen', then: cafeteria },
+  shuttle: { shows: 'shuttle.screen', then: shuttle },
+  qoru_radio: { shows: 'radio.screen', then: radio },
+  weather: { shows: 'portal.screen', then: portalPage },
+  maps: { shows: 'campusmap.marker.1001', then: campusMap },
+  pharmacy: { shows: 'pharmacy.row.1', then: pharmacies },
+  services: { shows: 'services.row.0', then: portal },
+  obs: { shows: 'obs.screen', then: studentInformation },
+  mavira: { shows: 'mavira.classes.current', then: learningSystem },
+  emergency: { shows: 'emergency.screen', then: emergency },
+  qoru_directory: { shows: 'directory.screen', then: directory },
+  library: { shows: 'webpage.screen', then: webPage },
+  webmail: { shows: 'webpage.screen', then: webPage },
+  qoru_assistance: { shows: 'assistance.screen', then: helpDesk },
+  notifications: { shows: 'inbox.screen', then: inbox },
+  prospective_student: { shows: 'webpage.screen', then: webPage },
+  telb: { shows: 'webpage.screen', then: webPage },
+  graduated: { shows: 'webpage.screen', then: webPage },
+  aboutus: { shows: 'about.screen' },
+  settings: { shows: 'settings.screen', then: settings },
+};
+
+// Entries that open several screens and pickers: the events are read right after them.
+const MANY_SCREENS = new Set([
+  'obs',
+  'qoru_directory',
+  'qoru_assistance',
+  'notifications',
+  'settings',
+  'services',
+]);
+
+// Every screen of the walk, as its screen-view event names it.
+const WALKED_SCREENS = [
+  'MainMenuScreen',
+  'SignInScreen',
+  'EventDetailScreen',
+  'AddShortCutListScreen',
+  'CafeteriaScreen',
+  'ProfileScreen',
+  'QrProfileScreen',
+  'WebViewScreen',
+  'ShuttleServiceDetailScreen',
+  'OBSScreen',
+  'SiniflarimScreen',
+  'DonemIciNotlariScreen',
+  'DonemSonuNotlariScreen',
+  'FinalTakvimiScreen',
+  'YoklamaScreen',
+  'DanismanBilgiScreen',
+  'MaviraScreen',
+  'MaviraMainScreen',
+  'MaviraDosyalarDetailScreen',
+  'MaviraOdevlerScreen',
+  'MaviraOdevDetailScreen',
+  'MaviraDuyurularScreen',
+  'MaviraDuyuruDetailScreenOBS',
+  'RadioScreens',
+  'EmergencyScreen',
+  'ServicesWebViewScreen',
+  'MapScreen',
+  'RehberScreen',
+  'AssistanceScreen',
+  'ShowAllTicketScreen',
+  'TicketDetailScreen',
+  'NotificationScreen',
+  'NotificationDetailScreen',
+  'PharmacyScreen',
+  'PharmacyMapsScreen',
+  'ServicesMenuScreen',
+  'AboutUsScreen',
+  'SettingsScreen',
+  'Feedback',
+  'PickerModalScreen',
+];
+
+test('one whole run leaves the session token and the password nowhere but the service page', async () => {
+  const { context, page, watch } = await newWatchedPage(e2e.browser, { geolocation: POSITION });
+  const rec = record(context);
+  const app: AppPage = {
+    page,
+    context,
+    watch,
+    byTestId: page.getByTestId.bind(page),
+    snap: async () => '',
+    assertNoConsoleErrors: () => undefined,
+    close: () => context.close(),
+  };
+  const places: { where: string; text: string }[] = [];
+  const events = new Map<string, { name: string; params: Record<string, unknown> }>();
+  // The adapter keeps its last 50 events: they are read after every screen, before older ones are dropped.
+  const readEvents = async () => {
+    for (const e of await analyticsEvents(page)) events.set(JSON.stringify(e), e);
+  };
+  const look = async (when: string) => {
+    const s = await storageOf(page);
+    places.push({ where: `localStorage ${when}`, text: s.localStorage });
+    places.push({ where: `IndexedDB ${when}`, text: s.indexedDB });
+    places.push({ where: `cookies ${when}`, text: s.cookies });
+    await readEvents();
+    return s;
+  };
+  const visited: string[] = [];
+  let keptWhileSignedIn = '';
+  let exposed = '';
+
+  try {
+    await page.goto(e2e.env.appUrl);
+    await page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
+    await waitForHome(app);
+
+    // Sign-in from the home's card, typed key by key.
+    await app.byTestId('home.widget.Diger').click();
+    await app.byTestId('signin.username').pressSequentially(ACCOUNT.userName);
+    await app.byTestId('signin.password').pressSequentially(ACCOUNT.password);
+    await app.byTestId('signin.login').click();
+    await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await waitForHome(app);
+    await noVeil(app);
+    exposed = String(await page.evaluate('typeof globalThis.__qoruAnalytics'));
+    const signedIn = await look('after sign-in');
+    keptWhileSignedIn = signedIn.sessionStorage;
+    places.push({ where: 'sessionStorage while signed in (password)', text: keptWhileSignedIn });
+
+    // Home: the member's cards, an event, a tile added from the list.
+    await app.byTestId('home.cardheader.page.0').waitFor();
+    await app.byTestId('home.events.card.0').click();
+    await app.byTestId('event.screen').waitFor();
+    await frameShown(app, 'event.webview');
+    await backHome(app);
+    await app.byTestId('home.shortcuts.tile.addShortCut').click();
+    await app.byTestId('addshortcut.row.cafeteria').click();
+    await app.byTestId('home.shortcuts.tile.cafeteria').waitFor();
+    await app.byTestId('home.shortcuts.tile.cafeteria').click();
+    await app.byTestId('header.back').last().waitFor();
+    await backHome(app);
+    visited.push('home');
+
+    // Every drawer entry, in the drawer's order.
+    const keys = (
+      await page
+        .locator('[data-testid^="drawer.item."]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))
+    ).map((id) => id.replace('drawer.item.', ''));
+    assert.ok(keys.length >= 20, `drawer entries: ${keys.join(', ')}`);
+    for (const key of keys) {
+      const step = drawerWalk[key];
+      if (key === 'qoru_webpage') {
+        // Opens in the browser, beside the app.
+        const opened = context.waitForEvent('page', { timeout: 10_000 });
+        await pressDrawerItem(app, key);
+        const tab = await opened;
+        await tab.waitForLoadState();
+        await tab.close();
+        await app
+          .byTestId('header.menu')
+          .click({ force: true })
+          .catch(() => undefined);
+        await page.waitForTimeout(400);
+        visited.push(key);
+        continue;
+      }
+      await pressDrawerItem(app, key);
+      await app
+        .byTestId(step?.shows ?? 'header.back')
+        .last()
+        .waitFor({ timeout: 10_000 });
+      await step?.then?.(app);
+      await noVeil(app);
+      await backHome(app);
+      visited.push(key);
+      if (key === 'mavira') await look('after the learning system');
+      else if (MANY_SCREENS.has(key) || visited.length % 5 === 0) await readEvents();
+    }
+
+    // Sign-out from the drawer.
+    await look('before sign-out');
+    await app.byTestId('header.menu').click();
+    await app.byTestId('drawer.signout').click();
+    await app.byTestId('drawer.header').waitFor({ state: 'detached', timeout: 10_000 });
+    await noVeil(app);
+    const signedOut = await look('after sign-out');
+    places.push({ where: 'sessionStorage after sign-out', text: signedOut.sessionStorage });
+  } catch (error) {
+    await app.snap('secrets-walk').catch(() => undefined);
+    throw new Error(`the walk stopped after ${visited.join(', ')}: ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+
+  // The secrets: the password as typed, and the one token the stand-in issued for this sign-in.
+  const logins = await e2e.standin.requests({ method: 'LoginSessionEncoded' });
+  assert.equal(logins.length, 1, 'one sign-in');
+  const tokens = new Set(
+    (await e2e.standin.requests())
+      .filter((r) => r.seq > logins[0].seq && r.page !== 'web')
+      .flatMap((r) => r.query.filter(([name]) => name === 'Token').map(([, value]) => value))
+      .filter((t) => !t.includes('@')),
+  );
+  assert.equal(tokens.size, 1, `one session token in use: ${[...tokens].join(', ')}`);
+  const [token] = tokens;
+  const password: Secret = { name: 'password', forms: encodedForms(ACCOUNT.password) };
+  const session: Secret = { name: 'token', forms: encodedForms(token) };
+  const both = [password, session];
+
+  const leaks: string[] = [];
+  for (const { where, text } of places) {
+    // While signed in, the session token is meant to be in sessionStorage: only the password is looked for.
+    const wanted = where.startsWith('sessionStorage while') ? [password] : both;
+    for (const name of secretsIn(text, wanted)) leaks.push(`${name} in ${where}`);
+  }
+  const lines = await Promise.all(rec.console);
+  for (const line of lines)
+    for (const name of secretsIn(line, both)) leaks.push(`${name} in the console: ${line}`);
+  for (const e of events.values()) {
+    for (const name of secretsIn(JSON.stringify(e), both)) leaks.push(`${name} in an analytics event`);
+  }
+  const loginUrls = rec.requests.filter((r) => /[?&]method=LoginSessionEncoded(&|$)/.test(r.url));
+  assert.equal(loginUrls.length, 1, 'the page sent one sign-in');
+  for (const r of rec.requests) {
+    const url = new URL(r.url);
+    const servicePage = url.origin === e2e.env.standinUrl && SERVICE_PATHS.includes(url.pathname);
+    const allowedInAddress = servicePage ? (r === loginUrls[0] ? both : [session]) : [];
+    const inAddress = secretsIn(r.url, both).filter((name) => !allowedInAddress.some((s) => s.name === name));
+    for (const name of inAddress) leaks.push(`${name} in the address of a ${r.kind} request: ${r.url}`);
+    const rest = JSON.stringify(r.headers) + r.body;
+    for (const name of secretsIn(rest, both)) leaks.push(`${name} in the headers or body of ${r.url}`);
+  }
+  for (const address of rec.addresses) {
+    for (const name of secretsIn(address, both)) leaks.push(`${name} in the address of a page: ${address}`);
+  }
+  assert.deepEqual(leaks, []);
+
+  // The scan saw what it claims to have seen.
+  assert.ok(secretsIn(loginUrls[0].url, [password]).length === 1, 'the sign-in carried the password');
+  assert.ok(
+    rec.requests.some((r) => secretsIn(r.url, [session]).length === 1),
+    'member calls carried the token',
+  );
+  assert.ok(
+    rec.addresses.some((a) => a.startsWith(e2e.env.appUrl)),
+    'page addresses recorded',
+  );
+  assert.ok(keptWhileSignedIn.includes(token), 'the token was kept for the tab while signed in');
+  // Every screen's view was read: none dropped before the scan saw it.
+  const screens = new Set([...events.values()].map((e) => String(e.params.screen_name)));
+  assert.deepEqual(
+    WALKED_SCREENS.filter((name) => !screens.has(`${name} V4`)),
+    [],
+    `analytics events read: ${[...screens].join(', ')}`,
+  );
+  assert.ok(
+    rec.requests.some((r) => r.kind === 'document' && r.url.includes('/web/')),
+    'frames recorded',
+  );
+  assert.ok(
+    rec.requests.some((r) => r.kind === 'media'),
+    'the radio stream recorded',
+  );
+  assert.equal(exposed, 'undefined', 'this build hands the analytics adapter to no page script');
+  assert.deepEqual(watch.blocked, [], 'nothing left loopback');
+});
