@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { FIRST_SCREEN, expectAlert, newWatchedPage, sampleAccounts, setupE2E, type AppPage } from './helpers';
+import {
+  FIRST_SCREEN,
+  expectAlert,
+  newWatchedPage,
+  sampleAccounts,
+  setupE2E,
+  type AppPage,
+  pressDrawerItem,
+} from './helpers';
 
 const e2e = setupE2E();
 
@@ -153,26 +161,6 @@ async function waitForHome(app: AppPage) {
 
 async function noVeil(app: AppPage) {
   await app.byTestId('loading.modal').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = app.byTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await app.byTestId('header.menu').click();
-    await item.waitFor();
-    // The drawer has slid in once the entry stands still inside the window.
-    let last = -1;
-    for (let i = 0; i < 40; i++) {
-      const x = (await item.boundingBox())?.x ?? -1;
-      if (x >= 0 && x === last) break;
-      last = x;
-      await app.page.waitForTimeout(50);
-    }
-  }
-  await item.click();
 }
 
 /** Presses the top screen's back button until the home screen (which has none) is on top. */

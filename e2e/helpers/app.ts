@@ -74,7 +74,15 @@ export async function pressDrawerItem(app: AppPage, key: string) {
   if (!box || box.x < 0 || box.x + box.width > width + 1) {
     await app.byTestId('header.menu').click();
     await item.waitFor();
-    await app.page.waitForTimeout(400);
+    // The drawer has slid in once the entry stands still inside the window.
+    let last = -1;
+    for (let i = 0; i < 40; i++) {
+      const now = await item.boundingBox();
+      const x = now && now.x >= 0 && now.x + now.width <= width + 1 ? now.x : -1;
+      if (x >= 0 && x === last) break;
+      last = x;
+      await app.page.waitForTimeout(50);
+    }
   }
   await item.click();
 }
