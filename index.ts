@@ -1,3 +1,5 @@
+import './src/components/preloadFonts';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

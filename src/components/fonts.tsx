@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
 
 import { KnownFontFamilies } from './Qoru_Text';
@@ -12,6 +12,15 @@ export const KitFontFiles = {
   [KnownFontFamilies.SourceSansPro_Bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
   [KnownFontFamilies.SourceSansPro_Black]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
 };
+
+/**
+ * Starts fetching the six faces before the app's first render (the start module calls it while the rest of the
+ * code is still being read); the gate below then finds them loaded or on their way. Failures are left to the
+ * gate.
+ */
+export function preloadKitFonts(): void {
+  loadAsync(KitFontFiles).catch(() => undefined);
+}
 
 /**
  * Registers the six faces. True once they are usable, or once loading failed (texts then fall back to the

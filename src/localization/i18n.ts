@@ -1,9 +1,10 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import type { I18n } from 'i18n-js';
 
 import { warnd } from '../hooks/devLog';
 import { StringSourceSlice } from '../store';
 import { StringSources } from './strings';
+import { loadTranslator, loadedTranslator } from './translator';
 
 /** The language of a first start when neither a saved code nor a device language is known. */
 export const DEFAULT_LANGUAGE_CODE = 'tr';
@@ -45,9 +46,14 @@ export function publishI18n(i18n: I18n | undefined): void {
   published = i18n;
 }
 
-/** A translation object over the app's tables, English as fallback. */
+/**
+ * A translation object over the app's tables, English as fallback. In the browser the library loads on its
+ * own (`buildI18N` waits for it); before that this throws.
+ */
 export function createI18n(locale: string): I18n {
-  return new I18n(StringSources, {
+  const Translator = loadedTranslator();
+  if (!Translator) throw new Error('createI18n: the translation library is not loaded yet');
+  return new Translator(StringSources, {
     locale,
     defaultLocale: 'en',
     enableFallback: true,
@@ -95,7 +101,7 @@ export async function buildI18N(
   dispatch: (action: SetByKeyAction) => unknown,
 ): Promise<void> {
   const device = getDeviceLanguageCode();
-  const saved = await readSavedLanguageCode(storage);
+  const [saved] = await Promise.all([readSavedLanguageCode(storage), loadTranslator()]);
   const locale = chooseLanguageCode(saved, device);
   const i18n = createI18n(locale);
   context?.updateValue?.({ i18n });

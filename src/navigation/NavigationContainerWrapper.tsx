@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type NavigationAction } from '@react
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { DebugToolsWrapper } from '../components/devtools';
+import { DevTools } from '../components/devtools/DevToolsLoader';
 import { logd } from '../hooks/devLog';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
@@ -70,7 +70,7 @@ export default function NavigationContainerWrapper() {
       >
         <RootNavigator />
       </NavigationContainer>
-      <DebugToolsWrapper />
+      <DevTools />
       <AlertHost />
     </View>
   );

@@ -37,4 +37,21 @@ describe('web form', () => {
     expect(id).not.toBe('');
     expect(await info.getUniqueId()).toBe(id);
   });
+
+  test.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36', 'Pixel 7', '14'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120.0.0.0', 'Windows', '10'],
+    ['curl/8.0', 'Web', ''],
+  ])('the browser %j is named %j, system version %j', async (ua, name, version) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent: ua }, configurable: true });
+    try {
+      const info = require('./deviceInfo.ts') as typeof WebDeviceInfo;
+      expect(await info.getDeviceName()).toBe(name);
+      expect(info.getSystemVersion()).toBe(version);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 });

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { joinReadableVersion, type DeviceInfo } from './deviceInfo.types';
+import { readUserAgent, type UserAgentDevice } from './userAgent';
 
 export type { DeviceInfo } from './deviceInfo.types';
 export { joinReadableVersion } from './deviceInfo.types';
@@ -48,12 +48,24 @@ export function getStableWebId(): string {
 
 const config = Constants.expoConfig;
 
+let agent: UserAgentDevice | undefined;
+/** The browser's operating system and model, read from its user-agent text once. */
+function browserDevice(): UserAgentDevice {
+  if (!agent) {
+    const ua = (globalThis as { navigator?: { userAgent?: unknown } }).navigator?.userAgent;
+    agent = readUserAgent(typeof ua === 'string' ? ua : '');
+  }
+  return agent;
+}
+
 export function getUniqueId(): Promise<string> {
   return Promise.resolve(getStableWebId());
 }
 
+/** A browser tells no device name: its model, else its operating system, else "Web". */
 export function getDeviceName(): Promise<string> {
-  return Promise.resolve(Device.deviceName ?? Device.modelName ?? (Device.osName || 'Web'));
+  const { model, osName } = browserDevice();
+  return Promise.resolve(model ?? (osName || 'Web'));
 }
 
 export function getVersion(): string {
@@ -69,7 +81,7 @@ export function getReadableVersion(): string {
 }
 
 export function getSystemVersion(): string {
-  return Device.osVersion ?? '';
+  return browserDevice().osVersion;
 }
 
 export function getSystemName(): string {

@@ -1,13 +1,14 @@
 // Plain HTTP reads of the university's public pages (the events feed and the like): no service
 // fields, no headers of our own, a time-out so that a silent site never keeps a screen waiting.
-import { create as createAxios } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { appConfig } from '../config';
+import { loadHttpLibrary } from './httpLibrary';
 
 /** How long a public page may take. */
 export const PUBLIC_WEB_TIMEOUT_MS = 15000;
 
-const http = createAxios({ timeout: PUBLIC_WEB_TIMEOUT_MS, transitional: { clarifyTimeoutError: true } });
+let http: AxiosInstance | undefined;
 
 const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -27,6 +28,10 @@ export function secureWebAddress(address: string, devMode: boolean = appConfig.d
  * a status outside 200-299 or the time-out.
  */
 export async function getPublicPage<T = unknown>(address: string): Promise<T> {
+  http ??= (await loadHttpLibrary()).create({
+    timeout: PUBLIC_WEB_TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+  });
   const response = await http.get<T>(secureWebAddress(address));
   return response.data;
 }

@@ -1,9 +1,9 @@
-import { AxiosError, create as createAxios, isAxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { appConfig } from '../config';
 import { logd, maskSecrets } from '../hooks/devLog';
 import { getUniqueId } from '../platform/deviceInfo';
+import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from '../platform/httpLibrary';
 import { store } from '../store';
 import type { ServiceEnvelope } from './answerChecks';
 import { ClientMethodTable } from './methodTable';
@@ -59,12 +59,17 @@ export interface ClientOptions {
   [option: string]: unknown;
 }
 
+/** True for a failure the HTTP library raised (none can exist before the library is in). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return loadedHttpLibrary()?.isAxiosError(error) ?? false;
+}
+
 function toRequestError(error: unknown): ServiceRequestError {
   if (error instanceof ServiceRequestError) return error;
   if (isAxiosError(error)) {
-    const e = error as AxiosError;
+    const e = error;
     return new ServiceRequestError(
-      e.code ?? (e.response ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_NETWORK),
+      e.code ?? (e.response ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK'),
       e.message || 'Request failed',
       e.response?.status,
     );
@@ -108,20 +113,37 @@ function logMasked(label: string, ...values: unknown[]): void {
  */
 export class Qoru_Mobil_Client {
   serviceUrl: string;
-  readonly http: AxiosInstance;
   readonly options: ClientOptions;
   readonly test: string;
+  private ownHttp?: AxiosInstance;
 
   constructor(options: ClientOptions = {}) {
     this.serviceUrl = appConfig.serviceLiveUrl;
-    this.http = createAxios({
-      timeout: SERVICE_TIMEOUT_MS,
-      transitional: { clarifyTimeoutError: true },
-    });
     this.options = { ...options };
     this.test = appConfig.testValue;
     if (this.options.testURL) this.serviceUrl = appConfig.serviceTestUrl;
+    const library = loadedHttpLibrary();
+    if (library) this.makeHttp(library);
+  }
+
+  /**
+   * The client's own HTTP instance: made with the client or, in a browser that is still fetching the HTTP
+   * library, on the first call (`get` waits for the library).
+   */
+  get http(): AxiosInstance {
+    if (this.ownHttp) return this.ownHttp;
+    const library = loadedHttpLibrary();
+    if (!library) throw new Error('Qoru_Mobil_Client: the HTTP library is not loaded yet');
+    return this.makeHttp(library);
+  }
+
+  private makeHttp(library: HttpLibrary): AxiosInstance {
+    this.ownHttp = library.create({
+      timeout: SERVICE_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+    });
     if (this.options.shouldSetInterceptors) this.setInterceptors();
+    return this.ownHttp;
   }
 
   /** The device's unique identifier, or null when the platform has none. */
@@ -164,6 +186,13 @@ export class Qoru_Mobil_Client {
     let response: AxiosResponse<T>;
     try {
       const decorated = await this.decorateParams(descriptor, params ?? {});
+      await loadHttpLibrary().catch((error: unknown) => {
+        // The browser could not fetch the library's chunk: no connection.
+        throw new ServiceRequestError(
+          'ERR_NETWORK',
+          error instanceof Error ? error.message : 'Network Error',
+        );
+      });
       response = await this.http.get<T>(this.getUrl(decorated));
     } catch (error) {
       throw toRequestError(error);

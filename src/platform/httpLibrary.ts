@@ -1,0 +1,14 @@
+import * as axios from 'axios';
+
+/** The HTTP library's module. */
+export type HttpLibrary = typeof axios;
+
+/** The HTTP library. On the phones it is part of the bundle from the start. */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  return Promise.resolve(axios);
+}
+
+/** The library if it is already loaded (always, on the phones). */
+export function loadedHttpLibrary(): HttpLibrary | undefined {
+  return axios;
+}
