@@ -20,6 +20,7 @@ const menuWebPages = {
   prospectiveStudent: env.QORU_SITE_PROSPECTIVE ?? `${webBase}/sites/aday/`,
   telb: env.QORU_SITE_TELB ?? `${webBase}/sites/telb/`,
   alumni: env.QORU_SITE_ALUMNI ?? `${webBase}/sites/mezun/`,
+  studentInformation: env.QORU_SITE_SIS ?? `${webBase}/sites/sis/`,
 };
 
 // Developer builds may prefill the sign-in form from `local.settings.json` (never committed):
@@ -46,11 +47,30 @@ const pointsAtStandin = devMode || env.QORU_STANDIN_URL !== undefined || env.QOR
 const eventsSiteUrl =
   env.QORU_EVENTS_SITE ?? (pointsAtStandin ? `${webBase}/events/` : 'https://etkinlik.qoru.edu.tr/');
 
+// The radio: stream server (`{port}` is a channel's port) and track page, the stand-in's in
+// development and test builds; the station's contact texts.
+const radioStreamUrl =
+  env.QORU_RADIO_STREAM_URL ??
+  (pointsAtStandin ? `${webBase}/radio/stream/{port}/` : 'http://radyo.qoru.edu.tr:{port}/');
+const radioTrackInfoUrl =
+  env.QORU_RADIO_TRACK_URL ??
+  (pointsAtStandin ? `${webBase}/radio/mobil.php` : 'http://radyo.qoru.edu.tr/mobil.php');
+const radioContacts = {
+  tel: env.QORU_RADIO_TEL ?? '+90 212 000 25 25',
+  mail: env.QORU_RADIO_MAIL ?? 'radyo@qoru.edu.tr',
+  facebook: env.QORU_RADIO_FACEBOOK ?? '/qoruradyo',
+  twitter: env.QORU_RADIO_TWITTER ?? '/qoruradyo',
+};
+
 // Anonymous feedback is signed with the public mailbox and a fixed sender id; both can be set.
 const anonymousFeedback = {
   token: env.QORU_FEEDBACK_TOKEN ?? 'feedback@qoru.edu.tr',
   senderId: env.QORU_FEEDBACK_SENDER_ID ?? '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
 };
+
+// The service reads and writes wall-clock dates in its own zone (UTC+03:00 unless set, in minutes).
+const serviceUtcOffset = Number(env.QORU_SERVICE_UTC_OFFSET_MINUTES?.trim() || NaN);
+const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcOffset : 180;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -73,6 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webBase,
       ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
       ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
+      radioStreamUrl,
+      radioTrackInfoUrl,
+      radioContacts,
       ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
       menuWebPages,
       ...(devSignIn ? { devSignIn } : {}),
@@ -80,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appStoreReviewUrl: env.QORU_APPSTORE_REVIEW_URL ?? `${webBase}/sites/appstore/write-review/`,
       anonymousFeedback,
       eventsSiteUrl,
+      serviceUtcOffsetMinutes,
     },
   },
 });

@@ -36,3 +36,34 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+// expo-audio has no native player here: players that keep what they are told (source, volume,
+// playing) and record their calls; `__players` lists those made.
+jest.mock('expo-audio', () => {
+  const players: object[] = [];
+  const createAudioPlayer = jest.fn((source: unknown = null) => {
+    const player = {
+      source,
+      volume: 1,
+      playing: false,
+      removed: false,
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+        player.playing = false;
+      }),
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async () => undefined),
+      remove: jest.fn(() => {
+        player.removed = true;
+        player.playing = false;
+      }),
+    };
+    players.push(player);
+    return player;
+  });
+  return { __players: players, createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+});

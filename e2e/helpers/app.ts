@@ -29,6 +29,9 @@ export async function openApp(
     path?: string;
     viewport?: { width: number; height: number };
     locale?: string;
+    geolocation?: { latitude: number; longitude: number };
+    /** The device's time zone (an IANA name); the machine's own when absent. */
+    timezoneId?: string;
     waitForFirstScreen?: boolean;
   } = {},
 ): Promise<AppPage> {

@@ -53,12 +53,21 @@ export interface PageWatch {
  */
 export async function newWatchedPage(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; locale?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    locale?: string;
+    /** A fixed position, with the location permission granted to the app's pages. */
+    geolocation?: { latitude: number; longitude: number };
+    /** The device's time zone (an IANA name); the machine's own when absent. */
+    timezoneId?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale ?? 'en-US',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     serviceWorkers: 'block',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const watch: PageWatch = { errors: [], blocked: [] };
   await context.route(

@@ -16,6 +16,12 @@ export interface AppConfig {
   universityNameEn: string;
   /** The university's full name in Turkish (radio title line). */
   universityNameTr: string;
+  /** The radio's stream address, `{port}` standing for a channel's port. */
+  radioStreamUrl: string;
+  /** The radio's track-information page. */
+  radioTrackInfoUrl: string;
+  /** The radio station's contact texts (shown, never linked). */
+  radioContacts: RadioContacts;
   /** Name of the dormitory stop on both shuttle routes. */
   dormitoryStopName: string;
   /** University sites that menu entries open, by role. */
@@ -30,6 +36,8 @@ export interface AppConfig {
   anonymousFeedback: AnonymousFeedbackIdentity;
   /** Base address (ending in "/") of the events site: its JSON feed and its event pages. */
   eventsSiteUrl: string;
+  /** The service's time zone as minutes east of UTC: the wall clock of the dates a form sends. */
+  serviceUtcOffsetMinutes: number;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -38,6 +46,14 @@ export interface AnonymousFeedbackIdentity {
   token: string;
   /** Sent as `CloudDataPersonObjectId`: a GUID text. */
   senderId: string;
+}
+
+/** The radio station's telephone, mail and two social handles ("/" and the account name). */
+export interface RadioContacts {
+  tel: string;
+  mail: string;
+  facebook: string;
+  twitter: string;
 }
 
 /** Addresses of the university sites offered in the menu. */
@@ -49,6 +65,8 @@ export interface MenuWebPages {
   prospectiveStudent: string;
   telb: string;
   alumni: string;
+  /** The student-information system's web site (opened in the browser from its menu). */
+  studentInformation: string;
 }
 
 export interface DevSignIn {
@@ -64,6 +82,14 @@ const defaults: AppConfig = {
   webBase: 'http://127.0.0.1:8787/web',
   universityNameEn: 'Qoru University',
   universityNameTr: 'Qoru Üniversitesi',
+  radioStreamUrl: 'http://127.0.0.1:8787/web/radio/stream/{port}/',
+  radioTrackInfoUrl: 'http://127.0.0.1:8787/web/radio/mobil.php',
+  radioContacts: {
+    tel: '+90 212 000 25 25',
+    mail: 'radyo@qoru.edu.tr',
+    facebook: '/qoruradyo',
+    twitter: '/qoruradyo',
+  },
   dormitoryStopName: 'Öğrenci Yurtları',
   menuWebPages: {
     home: 'http://127.0.0.1:8787/web/sites/home/',
@@ -73,6 +99,7 @@ const defaults: AppConfig = {
     prospectiveStudent: 'http://127.0.0.1:8787/web/sites/aday/',
     telb: 'http://127.0.0.1:8787/web/sites/telb/',
     alumni: 'http://127.0.0.1:8787/web/sites/mezun/',
+    studentInformation: 'http://127.0.0.1:8787/web/sites/sis/',
   },
   academicProfileBaseUrl: 'http://127.0.0.1:8787/web/sites/akademik/',
   appStoreReviewUrl: 'http://127.0.0.1:8787/web/sites/appstore/write-review/',
@@ -81,6 +108,7 @@ const defaults: AppConfig = {
     senderId: '3f6c1a52-7d0e-4b8a-9c21-5e4f0a7b6d10',
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
+  serviceUtcOffsetMinutes: 180,
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;

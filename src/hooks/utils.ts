@@ -34,6 +34,19 @@ export function openPhoneNumberLink(phoneNumber: string): void {
   });
 }
 
+const HTML_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text made safe inside HTML: "&", "<", ">" and both quotes as entities. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]);
+}
+
 export function min(first: number, ...rest: number[]): number {
   return Math.min(first, ...rest);
 }

@@ -43,9 +43,9 @@ test('phone form lists event calendars and saves with the notes', async () => {
   expect(mocked.createEventAsync).toHaveBeenCalledWith('1', event);
 });
 
-test('web form reports no permission and no calendars', async () => {
-  await expect(web.getPermissionStatus()).resolves.toBe('denied');
-  await expect(web.requestPermission()).resolves.toBe('denied');
+test('web form asks for no permission and has no calendars', async () => {
+  await expect(web.getPermissionStatus()).resolves.toBe('granted');
+  await expect(web.requestPermission()).resolves.toBe('granted');
   await expect(web.getCalendars()).resolves.toEqual([]);
 });
 

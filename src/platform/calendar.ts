@@ -8,13 +8,13 @@ export type {
   NewCalendarEvent,
 } from './calendar.types';
 
-// A browser has no device calendar: no permission and no calendars.
+// A browser has no device calendar: nothing to ask permission for, and no calendars.
 export const calendar: CalendarAdapter = {
   async getPermissionStatus() {
-    return 'denied';
+    return 'granted';
   },
   async requestPermission() {
-    return 'denied';
+    return 'granted';
   },
   async getCalendars() {
     return [];

@@ -68,6 +68,19 @@ function sinifListEntry(cls: MaviraClass, role: 0 | 1) {
   };
 }
 
+const ENTITIES: Record<string, string> = { lt: '<', gt: '>', quot: '"', '#39': "'", amp: '&' };
+
+/**
+ * What the mobile answers carry of an announcement: the learning system keeps it as HTML (as the add form
+ * sends it) and gives its text: "<br />" as a line break, other tags dropped, entities read.
+ */
+export function announcementText(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(lt|gt|quot|#39|amp);/g, (_m, name: string) => ENTITIES[name]);
+}
+
 function announcementRecord(ctx: OpContext, id: number) {
   const a = ctx.state.announcements.find((x) => x.DuyuruId === id);
   const cls = a && maviraClasses.find((c) => c.SinifId === a.SinifId);
@@ -77,8 +90,8 @@ function announcementRecord(ctx: OpContext, id: number) {
     cls,
     record: {
       DuyuruId: a.DuyuruId,
-      DuyuruBaslik: a.DuyuruBaslik,
-      DuyuruAciklama: a.DuyuruAciklama,
+      DuyuruBaslik: announcementText(a.DuyuruBaslik),
+      DuyuruAciklama: announcementText(a.DuyuruAciklama),
       ...(a.at === null ? {} : { DuyuruTarihi: serviceDate(a.at) }),
       DetailQuery: detailQueryFor('Duyuru', a.DuyuruId),
       YetkiliAdSoyad: a.YetkiliAdSoyad,
@@ -177,14 +190,16 @@ export const maviraOperations: OperationTable = {
         at: ctx.now,
         YetkiliAdSoyad: `${m.FirstName} ${m.LastName}`,
       });
+      const titleText = announcementText(title);
+      const contentText = announcementText(content);
       const notice: NotificationFixture = {
         NotificationObjectId: ctx.state.nextNotificationId++,
         NotificationRelationObjectId: '',
         kind: 'announcement',
         tag: 'Mavira',
-        title: { tr: `Yeni duyuru: ${title}`, en: `New announcement: ${title}` },
-        summary: { tr: `${found.cls.DersKodu} - ${title}`, en: `${found.cls.DersKodu} - ${title}` },
-        content: { tr: content, en: content },
+        title: { tr: `Yeni duyuru: ${titleText}`, en: `New announcement: ${titleText}` },
+        summary: { tr: `${found.cls.DersKodu} - ${titleText}`, en: `${found.cls.DersKodu} - ${titleText}` },
+        content: { tr: contentText, en: contentText },
         KeyValues: detailQueryFor('Duyuru', id),
         at: ctx.now,
         IsRead: false,

@@ -243,6 +243,7 @@ export const en_namespaced: StringTable = {
     ders_numarasi: 'Course Number',
     ders_adi: 'Course Name',
     yer_ve_zaman_bilgisi: 'Time and Place',
+    noResult: 'No enrolled course information is available for the respective semester on the system.',
   },
   donemsonunotlari_screen: {
     harf_notu: 'Grade',

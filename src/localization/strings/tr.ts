@@ -244,6 +244,7 @@ export const tr_namespaced: StringTable = {
     ders_numarasi: 'Ders Numarası',
     ders_adi: 'Ders Adı',
     yer_ve_zaman_bilgisi: 'Yer ve Zaman Bilgisi',
+    noResult: 'Sistemde döneme ait kayıtlı dersiniz bulunmamaktadır.',
   },
   donemsonunotlari_screen: {
     harf_notu: 'Harf Notu',

@@ -22,6 +22,8 @@ import {
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useStringSourceSelector, useThemeSource } from '../../store';
+import { PanicControl } from './PanicControl';
+import { usePanicAlert } from './usePanicAlert';
 import {
   nextBannerText,
   phoneGroupsOf,
@@ -82,6 +84,14 @@ export function EmergencyScreen() {
   const { ssp } = useScales();
   const { key: languageKey } = useStringSourceSelector();
   const state = useStateModel<EmergencyState>({ loading: false, groups: [] });
+  const panic = usePanicAlert({
+    situation: () => {
+      const situation = state.value.answer?.AlertSituation;
+      return typeof situation === 'string' ? situation : '';
+    },
+    setBanner: (banner) => state.updateValue({ banner }),
+  });
+  const panicSize = ssp(180);
 
   const load = async () => {
     state.updateValue({ loading: true });
@@ -126,7 +136,11 @@ export function EmergencyScreen() {
         <Qoru_Container noPadding>
           <View style={{ padding: ssp(16) }}>
             <View testID="emergency.banner">
-              <Qoru_Alert icon={SvgAttention} color={scheme.qoru_success} label={banner ?? ''} />
+              <Qoru_Alert
+                icon={SvgAttention}
+                color={panic.phase === 'active' ? scheme.qoru_danger : scheme.qoru_success}
+                label={banner ?? ''}
+              />
             </View>
             <Qoru_Line />
           </View>
@@ -135,7 +149,9 @@ export function EmergencyScreen() {
             <GroupRows key={group.key} group={group} />
           ))}
           <View style={styles.centre}>
-            <View testID="emergency.panic" style={{ width: ssp(180), height: ssp(180), padding: ssp(16) }} />
+            <View testID="emergency.panic" style={{ width: panicSize, height: panicSize, padding: ssp(16) }}>
+              <PanicControl phase={panic.phase} onPress={panic.onPress} size={panicSize} />
+            </View>
           </View>
         </Qoru_Container>
         <Qoru_SafeAreaBottom />

@@ -23,6 +23,9 @@ export function queryFieldsOf(address: string): Record<string, string> {
  * Answers the service client's calls by service method name with status 200 and the handler's
  * body; a method without a handler fails as the network does. A handler may throw or reject.
  */
+/** A recorded call as the screen made it, without the fields the client added on the wire. */
+export const withoutSent = ({ method, params }: FakeCall) => ({ method, params });
+
 export function fakeService(handlers: Record<string, FakeHandler>) {
   const calls: FakeCall[] = [];
   const spy = jest.spyOn(Qoru_Mobil_Client.prototype, 'get').mockImplementation(async function (

@@ -1,5 +1,7 @@
 import type { AnonymousFeedbackIdentity } from '../../config';
+import { escapeHtml } from '../../hooks/utils';
 import { isSignedIn, type Session } from '../../store';
+import type { TicketSubmission } from '../AssistanceScreens/ticketSubmission';
 
 /** What the feedback form holds. */
 export interface FeedbackForm {
@@ -8,21 +10,7 @@ export interface FeedbackForm {
   Description: string;
 }
 
-/**
- * The query fields of `YardimSubmitTicket` besides `method`. `Token` and `SecurityId` are given
- * only when the caller signs the ticket itself; otherwise the client adds the member's.
- */
-export interface TicketSubmission {
-  Title: string;
-  Description: string;
-  CategoryId: number;
-  CloudDataPersonObjectId: string;
-  image: number;
-  Latitude: number;
-  Longitude: number;
-  Token?: string;
-  SecurityId?: string;
-}
+export type { TicketSubmission };
 
 export type FeedbackErrorKey =
   'feedback_ad_soyad_empty' | 'feedback_invalid_mail' | 'feedback_aciklama_empty';
@@ -55,17 +43,9 @@ export function firstFeedbackError(validation: FeedbackValidation): FeedbackErro
   return validation.Fullname ?? validation.Email ?? validation.Description;
 }
 
-const HTML_ENTITIES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 /** The description as the help desk shows it: HTML-escaped, each line break as "<br />". */
 export function calculateDescription(description: string): string {
-  return description.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]).replace(/\r\n|\r|\n/g, '<br />');
+  return escapeHtml(description).replace(/\r\n|\r|\n/g, '<br />');
 }
 
 /**

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { FIRST_SCREEN, sampleAccounts, useE2E, type AppPage } from './helpers';
+
+const e2e = useE2E();
+
+async function waitForHome(app: AppPage) {
+  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
+  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+async function signIn(app: AppPage) {
+  await waitForHome(app);
+  await app.byTestId('home.widget.Diger').click();
+  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
+  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
+  await app.byTestId('signin.login').click();
+  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForHome(app);
+}
+
+async function openDrawerItem(app: AppPage, key: string) {
+  await app.byTestId('header.menu').click();
+  const item = app.byTestId(`drawer.item.${key}`);
+  await item.waitFor();
+  await app.page.waitForTimeout(400);
+  await item.click();
+}
+
+async function openHelpDesk(): Promise<AppPage> {
+  const app = await e2e.openApp();
+  await signIn(app);
+  await openDrawerItem(app, 'qoru_assistance');
+  await app.byTestId('assistance.counts').waitFor({ timeout: 10_000 });
+  return app;
+}
+
+const counts = async (app: AppPage) => ({
+  unread: ((await app.byTestId('assistance.unread').textContent()) ?? '').trim(),
+  all: ((await app.byTestId('assistance.all').textContent()) ?? '').trim(),
+});
+
+/** Opens a picker field and chooses the row with this text. */
+async function choose(app: AppPage, picker: string, label: string) {
+  await app.byTestId(picker).click();
+  await app.byTestId('picker.list').getByText(label, { exact: true }).click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+}
+
+test('a new ticket raises the counts of the help-desk home', async () => {
+  const app = await openHelpDesk();
+  assert.deepEqual(await counts(app), { unread: '2', all: '4' });
+
+  await app.byTestId('assistance.create').click();
+  await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.unit', 'Bilgi İşlem Daire Başkanlığı');
+  await app.byTestId('newTicket.category').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.category', 'E-posta');
+  await app.byTestId('newTicket.subCategory').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.subCategory', 'Kota artırımı');
+  await app.byTestId('newTicket.question').fill('Posta kutum doldu');
+  await app.byTestId('newTicket.description').fill('Kotamın artırılmasını rica ediyorum.');
+  await app.byTestId('newTicket.submit').click();
+
+  await app.byTestId('newTicket.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.page.waitForFunction(
+    () => /^5/.test(document.querySelector('[data-testid="assistance.all"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(await counts(app), { unread: '2', all: '5' });
+  const sent = Object.fromEntries((await e2e.standin.waitForRequest('YardimSubmitTicket')).query);
+  assert.equal(sent.CategoryId, '1012');
+  assert.equal(sent.Title, 'Posta kutum doldu');
+  const categories = (await e2e.standin.requests({ method: 'YardimGetCategoryList' })).map((r) =>
+    Object.fromEntries(r.query),
+  );
+  assert.deepEqual(
+    categories.map(({ UnitId, ParentCategoryId }) => ({ UnitId, ParentCategoryId })),
+    [
+      { UnitId: '1', ParentCategoryId: undefined },
+      { UnitId: '1', ParentCategoryId: '101' },
+    ],
+  );
+  assert.equal(await app.byTestId('loading.modal').count(), 0);
+  app.assertNoConsoleErrors();
+});
+
+test('a reply shows at the top of the thread', async () => {
+  const app = await openHelpDesk();
+  await app.byTestId('assistance.viewAll').click();
+  await app.byTestId('tickets.row.41002').waitFor({ timeout: 10_000 });
+  await choose(app, 'tickets.filter', 'Show Response Expected');
+  await app.byTestId('tickets.row.41002').waitFor({ state: 'detached' });
+  await app.byTestId('tickets.row.41001').click();
+
+  const thread = app.byTestId('ticket.thread');
+  await thread.waitFor({ timeout: 10_000 });
+  assert.match((await thread.getByTestId('ticket.message').first().textContent()) ?? '', /modelini/);
+  await app.byTestId('ticket.reply').click();
+  await app.byTestId('reply.description').fill('Telefonum, eduroam ağı.');
+  await app.byTestId('reply.send').click();
+
+  await app.byTestId('reply.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="ticket.message"]')?.textContent ?? '').startsWith(
+        'Telefonum, eduroam ağı.',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.match((await thread.getByTestId('ticket.message').first().textContent()) ?? '', /Deniz Aksoy/);
+  const replied = Object.fromEntries((await e2e.standin.waitForRequest('YardimReplyTicket')).query);
+  assert.deepEqual(
+    { TalepId: replied.TalepId, Description: replied.Description, Image: replied.Image },
+    { TalepId: '41001', Description: 'Telefonum, eduroam ağı.', Image: '0x00' },
+  );
+  app.assertNoConsoleErrors();
+});
+
+test('a tapped help-desk notification opens its ticket thread', async () => {
+  const app = await e2e.openApp();
+  await app.context.addInitScript(() => {
+    (globalThis as { __qoruTestHooks?: boolean }).__qoruTestHooks = true;
+  });
+  await app.page.reload();
+  await app.page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
+  await signIn(app);
+  const since = (await e2e.standin.requests()).at(-1)?.seq;
+  await app.page.evaluate(() => {
+    const hook = (globalThis as { __qoruPush?: { tap(m: unknown): void } }).__qoruPush;
+    if (!hook) throw new Error('the push test hook is not installed');
+    hook.tap({ notification: { title: 'Qoru', body: 'Ticket' }, data: { notificationId: '910003' } });
+  });
+  await app.byTestId('ticket.thread').waitFor({ timeout: 10_000 });
+  assert.match((await app.byTestId('ticket.header').textContent()) ?? '', /^41001 - Kablosuz ağ/);
+  const asked = await e2e.standin.waitForRequest('YardimGetTicketDetailList', { since });
+  assert.equal(Object.fromEntries(asked.query).ObjectId, '41001');
+  const marks = await e2e.standin.requests({ method: 'UpdateNotificationReadStatus', since });
+  assert.ok(marks.length >= 1 && marks.every((m) => Object.fromEntries(m.query).NotificationId === '910003'));
+  app.assertNoConsoleErrors();
+});

@@ -1,0 +1,45 @@
+// One adapter for every platform: expo-location asks the platform's own service (the browser's
+// geolocation on the web, the fine-location permission on Android).
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { DevicePosition, LocationAdapter, LocationPermissionAnswer } from './location.types';
+
+export type {
+  DevicePosition,
+  LocationAdapter,
+  LocationPermissionAnswer,
+  PositionWatch,
+} from './location.types';
+
+/** The platform's permission answer in the three kinds the screens tell apart. */
+export function permissionAnswerOf(answer: {
+  granted?: boolean;
+  canAskAgain?: boolean;
+}): LocationPermissionAnswer {
+  if (answer.granted === true) return 'granted';
+  return answer.canAskAgain === false ? 'never_ask_again' : 'denied';
+}
+
+function positionOf(location: Location.LocationObject): DevicePosition {
+  return { latitude: location.coords.latitude, longitude: location.coords.longitude };
+}
+
+export const location: LocationAdapter = {
+  async requestPermission() {
+    return permissionAnswerOf(await Location.requestForegroundPermissionsAsync());
+  },
+  async getCurrentPosition(highAccuracy) {
+    const found = await Location.getCurrentPositionAsync(
+      highAccuracy ? { accuracy: Location.Accuracy.Highest } : {},
+    );
+    return positionOf(found);
+  },
+  async watchPosition(onPosition) {
+    const subscription = await Location.watchPositionAsync({}, (found) => onPosition(positionOf(found)));
+    return { remove: () => subscription.remove() };
+  },
+  async openSettings() {
+    await Linking.openSettings();
+  },
+};

@@ -1,0 +1,124 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Qoru_Button } from '../../components/Qoru_Button';
+import { Qoru_Container, Qoru_Divider, Qoru_Expand, Qoru_Row } from '../../components/Qoru_Layout';
+import { Qoru_Image, Qoru_Text } from '../../components/Qoru_Text';
+import { logd } from '../../hooks/devLog';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { push } from '../../navigation/navigationRef';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { EventKeys, useEventStore, useThemeSource, useThemeSourceSelector } from '../../store';
+import { images } from '../../theme';
+import { useText } from './helpdeskSupport';
+import type { TicketCountAnswer } from './ticketRules';
+
+interface CountState {
+  answer?: TicketCountAnswer;
+  loading: boolean;
+}
+
+/** The help desk's home: how many of the member's tickets are unread and in all, and the way to new and old tickets. */
+export function AssistanceScreen() {
+  const scheme = useThemeSource();
+  const { key: themeKey } = useThemeSourceSelector();
+  const { ssp } = useScales();
+  const t = useText();
+  const state = useStateModel<CountState>({ loading: false });
+  const latest = useRef(0);
+  const created = useEventStore().getLastByKey(EventKeys.newTicket)?.Date;
+
+  useEffect(() => {
+    const seq = ++latest.current;
+    const load = async () => {
+      state.updateValue({ loading: true });
+      try {
+        const answer = await createQoruClient().YardimGetPersonTicketCount<TicketCountAnswer>();
+        if (seq === latest.current) state.updateValue({ answer: answer.data });
+      } catch (error) {
+        logd('AssistanceScreen: counts failed', { error });
+      }
+      if (seq === latest.current) state.updateValue({ loading: false });
+    };
+    void load();
+    // Loaded when the screen opens and after each created ticket.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [created]);
+
+  const { answer, loading } = state.value;
+  if (answer?.StatusCode !== 0) return <Qoru_Expand testID="assistance.screen" />;
+  if (loading) {
+    return (
+      <Qoru_Expand testID="assistance.screen" justifyCenter alignCenter>
+        <ActivityIndicator testID="assistance.loading" size="large" color={scheme.primary_color} />
+      </Qoru_Expand>
+    );
+  }
+  const logo =
+    themeKey === 'light' ? images.AssistanceScreen_Images.logo : images.AssistanceScreen_Images.logo_dark;
+  const count = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+  return (
+    <Qoru_Expand testID="assistance.screen">
+      <Qoru_Container>
+        <View style={[styles.half, styles.centre]}>
+          <Qoru_Image source={logo} resizeMode="contain" style={{ height: ssp(35), width: '100%' }} />
+          <Qoru_Divider />
+          <Qoru_Text style={styles.centreText}>{t('assistance_screen.sub_title')}</Qoru_Text>
+          <Qoru_Divider />
+          <Qoru_Button
+            testID="assistance.create"
+            style={styles.wide}
+            color={scheme.qoru_info}
+            label={t('assistance_screen.yardim_bileti_olustur')}
+            onPress={() => push('NewTicketScreen')}
+          />
+        </View>
+        <View style={styles.half}>
+          <Qoru_Row
+            testID="assistance.counts"
+            justifyCenter
+            style={[styles.wrap, { backgroundColor: scheme.default_tab_background_color, padding: ssp(16) }]}
+          >
+            <Qoru_Text
+              testID="assistance.unread"
+              SourceSansPro_SemiBold
+              style={{ color: scheme.qoru_danger }}
+            >
+              {count(answer.Unread) + ' ' + t('yardim_menu_adet')}
+            </Qoru_Text>
+            <Qoru_Text>{t('yardim_menu_part_unread')}</Qoru_Text>
+            <Qoru_Text
+              testID="assistance.all"
+              SourceSansPro_SemiBold
+              numberOfLines={2}
+              style={{ color: scheme.qoru_info }}
+            >
+              {count(answer.All) + ' ' + t('yardim_menu_adet')}
+            </Qoru_Text>
+            <Qoru_Text>{t('yardim_menu_part_all')}</Qoru_Text>
+          </Qoru_Row>
+          <Qoru_Divider />
+          <Qoru_Button
+            testID="assistance.viewAll"
+            color={scheme.qoru_info}
+            label={t('assistance_screen.yardim_tum_biletler')}
+            onPress={() => push('ShowAllTicketScreen')}
+          />
+        </View>
+      </Qoru_Container>
+    </Qoru_Expand>
+  );
+}
+
+AssistanceScreen.ScreenName = 'AssistanceScreen';
+
+export default AssistanceScreen;
+
+const styles = StyleSheet.create({
+  half: { flex: 1, justifyContent: 'flex-end' },
+  centre: { alignItems: 'center' },
+  centreText: { textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
+  wrap: { flexWrap: 'wrap' },
+});

@@ -1,0 +1,277 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+
+import { Qoru_Button } from '../../components/Qoru_Button';
+import {
+  Qoru_Container,
+  Qoru_Divider,
+  Qoru_SafeAreaBottom,
+  Qoru_ScrollView,
+} from '../../components/Qoru_Layout';
+import { Qoru_Picker } from '../../components/Qoru_Picker';
+import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
+import { Qoru_View } from '../../components/Qoru_Text';
+import { withLoadingModal } from '../../components/modals/LoadingScreen';
+import { logd } from '../../hooks/devLog';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel, type StateModel } from '../../hooks/useStateModel';
+import { pop } from '../../navigation/navigationRef';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
+import { accepted, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
+import {
+  buildNewTicket,
+  categoriesOf,
+  idOfKey,
+  newTicketError,
+  pickerItemsOf,
+  unitsOf,
+  type CategoryListAnswer,
+  type NewTicketForm,
+  type UnitListAnswer,
+} from './ticketRules';
+
+/** How long after a choice the list below it is asked for: the picker modal has closed by then. */
+export const CASCADE_DELAY_MS = 200;
+
+interface ListState<T> {
+  answer?: T;
+  loading: boolean;
+}
+
+type ListName = 'units' | 'categories' | 'subCategories';
+
+/** The form of a new help ticket: unit, category and sub-category pickers loaded in cascade, question and description. */
+export function NewTicketScreen() {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const { session } = useAuthStore();
+  const form = useStateModel<NewTicketForm>({ Title: '', Description: '' });
+  const units = useStateModel<ListState<UnitListAnswer>>({ loading: false });
+  const categories = useStateModel<ListState<CategoryListAnswer>>({ loading: false });
+  const subCategories = useStateModel<ListState<CategoryListAnswer>>({ loading: false });
+  const seqs = useRef<Record<ListName, number>>({ units: 0, categories: 0, subCategories: 0 });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  /** Drops a list: its picker hides and an answer still on its way is ignored. */
+  const clear = <T,>(name: ListName, list: StateModel<ListState<T>>) => {
+    seqs.current[name]++;
+    list.setValue({ loading: false });
+  };
+
+  const load = async <T,>(
+    name: ListName,
+    list: StateModel<ListState<T>>,
+    call: () => ReturnType<ReturnType<typeof createQoruClient>['YardimGetUnitList']>,
+  ) => {
+    const seq = ++seqs.current[name];
+    list.setValue({ loading: true });
+    await withLoadingModal(
+      async () => {
+        const answer = await call();
+        if (seq === seqs.current[name] && accepted(answer)) list.updateValue({ answer: answer.data as T });
+      },
+      (error) => logd(`NewTicketScreen: ${name} failed`, { error }),
+    );
+    if (seq === seqs.current[name]) list.updateValue({ loading: false });
+  };
+
+  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList());
+  const loadCategories = () => {
+    const { UnitId } = form.value;
+    if (UnitId === undefined) return;
+    void load('categories', categories, () => createQoruClient().YardimGetCategoryList({ UnitId }));
+  };
+  const loadSubCategories = () => {
+    const { UnitId, CategoryId } = form.value;
+    if (UnitId === undefined || CategoryId === undefined) return;
+    void load('subCategories', subCategories, () =>
+      createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
+    );
+  };
+
+  const later = (job: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      job();
+    }, CASCADE_DELAY_MS);
+    timers.current.add(id);
+  };
+
+  useEffect(() => {
+    void loadUnits();
+    // The units load when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseUnit = (key: unknown) => {
+    const UnitId = idOfKey(key);
+    const { UnitId: before } = form.value;
+    if (UnitId === before) {
+      // The same unit again: only a failed list below it is asked for anew.
+      if (!categories.value.answer && !categories.value.loading) later(loadCategories);
+      return;
+    }
+    form.updateValue({ UnitId, CategoryId: undefined, SubCategoryId: undefined });
+    clear('categories', categories);
+    clear('subCategories', subCategories);
+    later(loadCategories);
+  };
+
+  const chooseCategory = (key: unknown) => {
+    const CategoryId = idOfKey(key);
+    if (CategoryId === form.value.CategoryId) {
+      if (!subCategories.value.answer && !subCategories.value.loading) later(loadSubCategories);
+      return;
+    }
+    form.updateValue({ CategoryId, SubCategoryId: undefined });
+    clear('subCategories', subCategories);
+    later(loadSubCategories);
+  };
+
+  const submit = async () => {
+    const failing = newTicketError(form.value, subCategories.value.answer);
+    if (failing) {
+      formInvalid(failing);
+      return;
+    }
+    const ticket = buildNewTicket(form.value, subCategories.value.answer, session?.PublicObjectId);
+    const sent = await withLoadingModal(
+      async () => {
+        const answer = await createQoruClient().YardimSubmitTicket(ticket);
+        if (!accepted(answer)) return false;
+        dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.newTicket }));
+        return true;
+      },
+      (error) => formRequestFailed('NewTicketScreen', error),
+    );
+    if (sent) pop();
+  };
+
+  const pickerStyle = {
+    borderWidth: 1,
+    borderColor: scheme.default_border_color,
+    backgroundColor: scheme.background,
+    paddingVertical: ssp(16 / 1.4),
+    paddingHorizontal: ssp(16),
+    marginBottom: ssp(16),
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+  };
+  const labelProps = {
+    numberOfLines: 1,
+    adjustsFontSizeToFit: true,
+    style: { fontSize: ssp(14), color: scheme.default_title_color, flexShrink: 1 },
+  };
+  const unitList = unitsOf(units.value.answer);
+  const categoryList = categoriesOf(categories.value.answer);
+  const subCategoryList = categoriesOf(subCategories.value.answer);
+  const { UnitId, CategoryId, SubCategoryId } = form.value;
+  const keyOf = (id: number | undefined) => (id === undefined ? undefined : String(id));
+
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <Qoru_View style={styles.fill}>
+        <Qoru_Container testID="newTicket.screen">
+          <Qoru_ScrollView
+            testID="newTicket.scroll"
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={units.value.loading} onRefresh={() => void loadUnits()} />
+            }
+          >
+            {units.value.answer?.StatusCode === 0 && (
+              <Qoru_Picker
+                testID="newTicket.unit"
+                style={pickerStyle}
+                labelProps={labelProps}
+                title={t('assistance_screen.unit_select')}
+                disabled={unitList.length === 0}
+                data={pickerItemsOf(unitList, 'UnitId')}
+                selectedKey={keyOf(UnitId)}
+                labelExtractor={(item) =>
+                  item
+                    ? (unitList.find((u) => u.UnitId === idOfKey(item.key))?.UnitName ?? '-')
+                    : t('assistance_screen.unit_select')
+                }
+                onSelect={(item) => chooseUnit(item.key)}
+              />
+            )}
+            {categories.value.answer?.StatusCode === 0 && (
+              <Qoru_Picker
+                testID="newTicket.category"
+                style={pickerStyle}
+                labelProps={labelProps}
+                title={t('assistance_screen.category_select')}
+                disabled={categoryList.length === 0}
+                data={pickerItemsOf(categoryList, 'CategoryId')}
+                selectedKey={keyOf(CategoryId)}
+                labelExtractor={(item) =>
+                  item
+                    ? (categoryList.find((c) => c.CategoryId === idOfKey(item.key))?.CategoryTopic ?? '-')
+                    : t('assistance_screen.category_select')
+                }
+                onSelect={(item) => chooseCategory(item.key)}
+              />
+            )}
+            {subCategories.value.answer?.StatusCode === 0 && subCategoryList.length > 0 && (
+              <Qoru_Picker
+                testID="newTicket.subCategory"
+                style={pickerStyle}
+                labelProps={labelProps}
+                title={t('assistance_screen.subcategory_select')}
+                data={pickerItemsOf(subCategoryList, 'CategoryId')}
+                selectedKey={keyOf(SubCategoryId)}
+                labelExtractor={(item) =>
+                  item
+                    ? (subCategoryList.find((c) => c.CategoryId === idOfKey(item.key))?.CategoryTopic ?? '-')
+                    : t('assistance_screen.subcategory_select')
+                }
+                onSelect={(item) => form.updateValue({ SubCategoryId: idOfKey(item.key) })}
+              />
+            )}
+            <Qoru_Text_Input
+              testID="newTicket.question"
+              placeholder={t('assistance_screen.soru')}
+              value={form.value.Title}
+              onChangeText={(Title) => form.updateValue({ Title })}
+            />
+            <Qoru_Divider />
+            <Qoru_Text_Input
+              testID="newTicket.description"
+              large
+              multiline
+              numberOfLines={10}
+              textAlignVertical="top"
+              placeholder={t('assistance_screen.aciklama')}
+              value={form.value.Description}
+              onChangeText={(Description) => form.updateValue({ Description })}
+            />
+            <Qoru_Divider />
+            <Qoru_Button
+              testID="newTicket.submit"
+              color={scheme.qoru_danger}
+              label={t('assistance_screen.yardim_bileti_olustur')}
+              onPress={() => void submit()}
+            />
+            <Qoru_SafeAreaBottom />
+          </Qoru_ScrollView>
+        </Qoru_Container>
+      </Qoru_View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+NewTicketScreen.ScreenName = 'NewTicketScreen';
+
+export default NewTicketScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,92 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React from 'react';
+
+import { Qoru_Alert } from '../../components/Qoru_Alert';
+import { Qoru_Button } from '../../components/Qoru_Button';
+import { Qoru_Divider, Qoru_SafeAreaBottom, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
+import { Qoru_View } from '../../components/Qoru_Text';
+import { withLoadingModal } from '../../components/modals/LoadingScreen';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { SvgInfo } from '../../icons';
+import { pop } from '../../navigation/navigationRef';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { EventKeys, eventStoreSlice, useAppDispatch, useThemeSource } from '../../store';
+import { accepted, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
+import { TicketHeader } from './TicketHeader';
+import { idOfKey, textLength } from './ticketRules';
+
+export interface ReplyTicketParams {
+  ObjectID?: unknown;
+  Title?: unknown;
+}
+
+interface Props {
+  route: RouteProp<ParamListBase, string>;
+}
+
+/** The reply to a ticket; a sent reply makes the thread below reload. */
+export function ReplyTicketScreen({ route }: Props) {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as ReplyTicketParams;
+  const form = useStateModel({ Description: '' });
+
+  const send = async () => {
+    if (textLength(form.value.Description) < 3) {
+      formInvalid('assistance_screen.error.description');
+      return;
+    }
+    const sent = await withLoadingModal(
+      async () => {
+        const answer = await createQoruClient().YardimReplyTicket({
+          TalepId: idOfKey(params.ObjectID),
+          Description: form.value.Description,
+          Image: '0x00',
+        });
+        if (!accepted(answer)) return false;
+        dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.replyTicket }));
+        return true;
+      },
+      (error) => formRequestFailed('ReplyTicketScreen', error),
+    );
+    if (sent) pop();
+  };
+
+  return (
+    <Qoru_ScrollView testID="reply.screen" keyboardShouldPersistTaps="handled">
+      <TicketHeader id={params.ObjectID} question={params.Title} />
+      <Qoru_Divider />
+      <Qoru_View style={{ margin: ssp(16), marginTop: 0 }}>
+        <Qoru_Alert color={scheme.qoru_success} icon={SvgInfo} label={t('yardim_bilet_yorum_ekle')} />
+        <Qoru_Divider />
+        <Qoru_Text_Input
+          testID="reply.description"
+          large
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          placeholder={t('assistance_screen.aciklama')}
+          value={form.value.Description}
+          onChangeText={(Description) => form.updateValue({ Description })}
+        />
+        <Qoru_Divider />
+        <Qoru_Button
+          testID="reply.send"
+          color={scheme.qoru_info}
+          label={t('yardim_kisi_bilet_detail_yorum_ekle')}
+          onPress={() => void send()}
+        />
+      </Qoru_View>
+      <Qoru_SafeAreaBottom />
+    </Qoru_ScrollView>
+  );
+}
+
+ReplyTicketScreen.ScreenName = 'ReplyTicketScreen';
+
+export default ReplyTicketScreen;

@@ -1,0 +1,198 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { MaviraDuyuru, Trash } from '../../components';
+import { Qoru_Button } from '../../components/Qoru_Button';
+import {
+  Qoru_Container,
+  Qoru_Divider,
+  Qoru_Line,
+  Qoru_Row,
+  Qoru_SafeAreaBottom,
+} from '../../components/Qoru_Layout';
+import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
+import { useScales } from '../../hooks/useScales';
+import { useStateModel } from '../../hooks/useStateModel';
+import { default_spacing } from '../../hooks/utils';
+import { useMultiLanguageContext } from '../../localization';
+import { push } from '../../navigation/navigationRef';
+import { useClassSourceSelector, useThemeSource, type ClassSource } from '../../store';
+import { MaviraCourseHeader } from './MaviraCourseHeader';
+import { confirmAnnouncementDelete, deleteAnnouncement, loadAnnouncements } from './maviraWorkActions';
+import {
+  isInstructor,
+  records,
+  rowDateLines,
+  showsAddAnnouncement,
+  type DuyuruListAnswer,
+  type DuyuruListEntry,
+} from './maviraWorkRules';
+
+interface ListState {
+  loading: boolean;
+  answer?: DuyuruListAnswer;
+}
+
+interface RowProps {
+  item: DuyuruListEntry;
+  deletable: boolean;
+  onDelete: (item: DuyuruListEntry) => void;
+}
+
+function RenderDuyuruItem({ item, deletable, onDelete }: RowProps) {
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const { i18n } = useMultiLanguageContext();
+  const when = rowDateLines(item.DuyuruTarihi, i18n?.locale ?? 'en', 'HH:mm');
+  const id = String(item.DuyuruId ?? '');
+  const secondary = { color: scheme.notification_read_color };
+  return (
+    <>
+      <Qoru_Pressable
+        testID={`mavira.announcements.row.${id}`}
+        accessibilityRole="button"
+        onPress={() => push('MaviraDuyuruDetailScreenOBS', { detailQuery: item.DetailQuery })}
+        style={{ padding: ssp(default_spacing) }}
+      >
+        <Qoru_Row style={styles.center}>
+          <View style={styles.left}>
+            <Qoru_Title numberOfLines={1} testID={`mavira.announcements.row.${id}.title`}>
+              {item.DuyuruBaslik ?? ''}
+            </Qoru_Title>
+            <Qoru_Text numberOfLines={1} secondarySize style={secondary}>
+              {item.DuyuruAciklama ?? ''}
+            </Qoru_Text>
+          </View>
+          <View style={styles.right}>
+            <Qoru_Text secondarySize style={secondary}>
+              {when.day}
+            </Qoru_Text>
+            <Qoru_Text secondarySize style={secondary}>
+              {when.time}
+            </Qoru_Text>
+          </View>
+          {deletable ? (
+            <>
+              <Qoru_Divider horizontal />
+              <Qoru_Pressable
+                testID={`mavira.announcements.row.${id}.delete`}
+                accessibilityRole="button"
+                onPress={() => onDelete(item)}
+                style={{
+                  backgroundColor: scheme.qoru_info,
+                  borderColor: scheme.qoru_info,
+                  borderWidth: 1,
+                  padding: 5,
+                }}
+              >
+                <Trash small white />
+              </Qoru_Pressable>
+            </>
+          ) : null}
+        </Qoru_Row>
+      </Qoru_Pressable>
+      <Qoru_Line />
+    </>
+  );
+}
+
+/** The selected class's announcements; instructors delete them and open the add form. */
+export function MaviraDuyurularScreen() {
+  const cls = useClassSourceSelector();
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
+  const { t } = useMultiLanguageContext();
+  const tr = (key: string) => t?.(key) ?? '';
+  const state = useStateModel<ListState>({ loading: false });
+
+  const load = async (from: ClassSource) => {
+    state.updateValue({ loading: true });
+    const answer = await loadAnnouncements(from);
+    state.updateValue(answer ? { loading: false, answer } : { loading: false });
+  };
+
+  useEffect(() => {
+    state.setValue({ loading: false });
+    void load(cls);
+    // Loads once, for the class present when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDelete = (item: DuyuruListEntry) =>
+    confirmAnnouncementDelete(item.DuyuruBaslik, () => {
+      void deleteAnnouncement(cls, item.DuyuruId).then((deleted) => {
+        if (deleted) void load(cls);
+      });
+    });
+
+  const { loading, answer } = state.value;
+  const list = records<DuyuruListEntry>(answer?.DuyuruList);
+  const instructor = isInstructor(cls.SinifTipi);
+
+  let body: React.ReactNode = null;
+  if (loading) body = <ActivityIndicator size="large" testID="mavira.announcements.loading" />;
+  else if (answer && list.length === 0) {
+    body = (
+      <>
+        <Qoru_Divider />
+        <Qoru_Text textCenter testID="mavira.announcements.empty">
+          {tr('mavira_item_duyuru_bilgisi_yok')}
+        </Qoru_Text>
+      </>
+    );
+  } else if (list.length > 0) {
+    body = (
+      <Qoru_FlatList
+        testID="mavira.announcements.list"
+        data={list}
+        keyExtractor={(item, index) => String(item.DuyuruId ?? `#${index}`)}
+        renderItem={({ item }) => <RenderDuyuruItem item={item} deletable={instructor} onDelete={onDelete} />}
+      />
+    );
+  }
+
+  return (
+    <>
+      <Qoru_Container noPadding testID="mavira.announcements.screen">
+        <MaviraCourseHeader
+          icon={MaviraDuyuru}
+          title={cls.DersKodu ?? ''}
+          secondTitle={` - ${tr('mavira_screen.duyurular')}`}
+          ellipsizeMode="head"
+          crn={cls.SinifCRN}
+        />
+        <View style={styles.body}>{body}</View>
+        {instructor ? (
+          <View
+            testID="mavira.announcements.footer"
+            style={{ height: ssp(80), paddingHorizontal: ssp(default_spacing), justifyContent: 'center' }}
+          >
+            {showsAddAnnouncement(cls.SinifTipi, answer) ? (
+              <>
+                <Qoru_Button
+                  testID="mavira.announcements.add"
+                  label={tr('mavira_duyuru_ekle')}
+                  color={scheme.qoru_info}
+                  onPress={() => push('MaviraDuyuruEkleScreen')}
+                />
+                <Qoru_Divider vertical multiplyer={0.5} />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </Qoru_Container>
+      {instructor ? <Qoru_SafeAreaBottom /> : null}
+    </>
+  );
+}
+
+MaviraDuyurularScreen.ScreenName = 'MaviraDuyurularScreen' as const;
+
+export default MaviraDuyurularScreen;
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  left: { flex: 7 },
+  right: { flex: 3, alignItems: 'flex-end' },
+  body: { flex: 1 },
+});

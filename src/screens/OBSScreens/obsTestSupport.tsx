@@ -1,0 +1,100 @@
+// Helpers for the student-information screens' component tests (imported by test files only).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderInRootStack } from '../../components/testing';
+import { push } from '../../navigation/navigationRef';
+import { authSlice, store, StringSourceSlice } from '../../store';
+
+export interface SentRequest {
+  /** The address exactly as the client built it. */
+  url: string;
+  query: Record<string, string>;
+}
+
+/** What the fake service answers: a body (status 200), a status with a body, or a dropped connection. */
+export type Reply = unknown | { status: number; data: unknown } | 'drop' | Promise<unknown>;
+
+export type Route = (query: Record<string, string>) => Reply;
+
+const isStatusReply = (r: unknown): r is { status: number; data: unknown } =>
+  typeof r === 'object' && r !== null && 'status' in r && 'data' in r;
+
+/**
+ * Puts a fake service behind the real client's HTTP layer: `route` answers every request from its
+ * decoded query. Gives the requests as sent.
+ */
+export function fakeGateway(route: Route) {
+  const sent: SentRequest[] = [];
+  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const query = Object.fromEntries(new URL(url).searchParams.entries());
+    sent.push({ url, query });
+    let reply = await route(query);
+    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (!isStatusReply(reply)) reply = { status: 200, data: reply };
+    const { status, data } = reply as { status: number; data: unknown };
+    if (status < 200 || status > 299) {
+      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config);
+    }
+    return { status, statusText: 'OK', data, headers: {}, config };
+  };
+  return {
+    sent,
+    paths: () => sent.filter((r) => r.query.method === 'CallVostanService').map((r) => r.query.path),
+  };
+}
+
+/** A promise settled from outside. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+export const ok = (fields: object) => ({ StatusCode: 0, ResultCode: '00', ResultMessage: '', ...fields });
+
+export const studentCard = (number: string, unit = 'Fakülte') => ({
+  KartNumarasi: number,
+  KartTipiId: 2,
+  KartTipi: 'Öğrenci',
+  BirimAdi: unit,
+  Bakiye: '1',
+});
+
+export const semesters = ok({
+  ogrenciDonemListesi: [
+    { akademikDonemId: 241, akademikDonemAdi: '2024-2025 Güz', akademikDonemAdiEN: '2024-2025 Fall' },
+    { akademikDonemId: 243, akademikDonemAdi: '2024-2025 Yaz', akademikDonemAdiEN: null },
+    { akademikDonemId: 251, akademikDonemAdi: '2025-2026 Güz', akademikDonemAdiEN: '2025-2026 Fall' },
+  ],
+});
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+
+/** Opens the screen over a first screen in a root stack like the app's, signed in, in a language. */
+type Screen = React.ComponentType & { ScreenName: string };
+
+export async function openScreen(Screen: Screen, language = 'en', others: Screen[] = []) {
+  // The app's own store: the service client reads the session and language from it.
+  store.dispatch(authSlice.actions.updateSession({ IsAuthenticated: true, Token: 'tok', UserName: 'deniz' }));
+  store.dispatch(StringSourceSlice.actions.setByKey(language));
+  const screens = Object.fromEntries([Screen, ...others].map((s) => [s.ScreenName, s]));
+  renderInRootStack({ Home, ...screens }, { store, language });
+  await screen.findByText('home screen');
+  act(() => push(Screen.ScreenName));
+  return store;
+}
+
+/** Chooses row `row` of a picker field through the picker modal. */
+export async function choose(pickerTestID: string, row: number) {
+  fireEvent.press(await screen.findByTestId(pickerTestID));
+  fireEvent.press(await screen.findByTestId(`picker.row.${row}`));
+  await act(async () => undefined);
+}
