@@ -2,81 +2,15 @@
 // the answer's arrival (the request's resource timing `responseEnd`) to the first rows painted, and the
 // JS heap (CDP `Performance.getMetrics` `JSHeapUsedSize`, after a garbage collection) at the first rows
 // and after scrolling to the last row; median of the runs, a fresh signed-in context each run.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import { LongListIds, longFiles, type LongListSizes } from '../standin/fixtures/longLists';
+import { NoLongLists } from '../standin/fixtures/longLists';
 import { sampleAccounts } from '../standin/fixtures/members';
 import type { Standin } from '../standin/server';
 import { newWatchedPage } from './helpers/browser';
-import { scrollListToEnd } from './helpers/lists';
+import { listCases, scrollListToEnd, type ListCase } from './helpers/lists';
 
 const STEP_TIMEOUT_MS = 15_000;
-
-export interface ListCase {
-  name: string;
-  /** The long list switched on for this case (the others stay off). */
-  sizes: Partial<LongListSizes>;
-  /** How many rows the answer gives. */
-  rows: number;
-  /** From the signed-in home to the last step before the one that asks for the list. */
-  open(page: Page): Promise<void>;
-  /** The step that sends the list's request. */
-  ask(page: Page): Promise<void>;
-  /** The answer's address. */
-  answer: RegExp;
-  /** testID of the list, and a pattern that only its rows' testIDs match. */
-  list: string;
-  row: RegExp;
-  /** testID of the row the answer ends with. */
-  lastRow: string;
-}
-
-/** Presses a drawer entry, opening the drawer first when it is closed. */
-async function pressDrawerItem(page: Page, key: string) {
-  const item = page.getByTestId(`drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await page.getByTestId('header.menu').click();
-    await item.waitFor();
-    await page.waitForTimeout(400);
-  }
-  await item.click();
-}
-
-const FILES_CLASS = 52101;
-
-export const listCases: ListCase[] = [
-  {
-    name: 'notifications (inbox)',
-    sizes: { notifications: 1000 },
-    // The student's own four and the three broadcast ones come first.
-    rows: 1007,
-    open: (page) => page.getByTestId('header.bell').waitFor({ timeout: STEP_TIMEOUT_MS }),
-    ask: (page) => page.getByTestId('header.bell').click(),
-    answer: /method=GetPersonNotificationList\b.*\bN=10\b|\bN=10\b.*method=GetPersonNotificationList\b/,
-    list: 'inbox.list',
-    row: /^inbox\.row\.\d+$/,
-    lastRow: `inbox.row.${LongListIds.notification + 999}`,
-  },
-  {
-    name: 'class files (file browser)',
-    sizes: { files: 300 },
-    rows: 303,
-    async open(page) {
-      await pressDrawerItem(page, 'mavira');
-      await page.getByTestId(`mavira.class.${FILES_CLASS}`).click({ timeout: STEP_TIMEOUT_MS });
-      await page.getByTestId('mavira.hub.files').click({ timeout: STEP_TIMEOUT_MS });
-      await page.getByTestId('mavira.files.source').getByRole('button').click();
-      await page.getByTestId('picker.row.0').waitFor();
-    },
-    ask: (page) => page.getByTestId('picker.row.0').click(),
-    answer: /method=MaviraGetirDosyalar\b/,
-    list: 'mavira.files.list',
-    row: /^mavira\.files\.item\./,
-    lastRow: `mavira.files.item.${Object.keys(longFiles(300, FILES_CLASS)).pop()}`,
-  },
-];
 
 interface SavedStorage {
   local: Record<string, string>;
@@ -215,9 +149,11 @@ export async function benchLists(
   const notes: string[] = [];
   for (const c of cases) {
     const results: ListRun[] = [];
+    let rows = 0;
     for (let i = 0; i < runs; i++) {
       standin.reset({ keepSessions: true });
-      standin.state.setLongLists({ notifications: 0, directory: 0, tickets: 0, files: 0, ...c.sizes });
+      standin.state.setLongLists({ ...NoLongLists, ...c.sizes });
+      rows = c.rows(standin.state);
       try {
         const r = await runCase(browser, appUrl, saved, c);
         results.push(r);
@@ -230,7 +166,7 @@ export async function benchLists(
     if (results.length === 0) continue;
     const f: ListFigures = {
       name: c.name,
-      rows: c.rows,
+      rows,
       firstRowsMs: median(results.map((r) => r.firstRowsMs)),
       heapFirst: median(results.map((r) => r.heapFirst)),
       heapEnd: median(results.map((r) => r.heapEnd)),
@@ -238,7 +174,7 @@ export async function benchLists(
     figures.push(f);
     const most = Math.max(...results.map((r) => r.mostRows));
     table.push(
-      `  ${c.name.padEnd(28)} ${String(c.rows).padStart(5)}   ${ms(f.firstRowsMs).padStart(7)}` +
+      `  ${c.name.padEnd(28)} ${String(rows).padStart(5)}   ${ms(f.firstRowsMs).padStart(7)}` +
         ` (runs ${results.map((r) => ms(r.firstRowsMs)).join(', ')})` +
         `   heap ${mb(f.heapFirst)} → ${mb(f.heapEnd)} (×${(f.heapEnd / f.heapFirst).toFixed(2)})` +
         `   at most ${most} rows in the page`,
@@ -266,7 +202,9 @@ export async function benchLists(
 }
 
 /** What the lists must keep to on this machine. */
-export const LIST_GOALS: { name: string; firstRowsMs: number; heapFactor: number }[] = [];
+export const LIST_GOALS: { name: string; firstRowsMs: number; heapFactor: number }[] = [
+  { name: 'directory (search)', firstRowsMs: 100, heapFactor: 2 },
+];
 
 // Alone: `node --import tsx e2e/benchLists.ts` exports its own build against its own stand-in.
 if (require.main === module) {
