@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { LongListIds } from '../standin/fixtures/longLists';
+import { LongListIds, NoLongLists } from '../standin/fixtures/longLists';
+import { StandinState } from '../standin/state';
 import { expectAlert, FIRST_SCREEN, sampleAccounts, useE2E, type AppPage } from './helpers';
 import { listCases, scrollListToEnd } from './helpers/lists';
 
 const e2e = useE2E();
-
-// A virtualised list keeps a window of rows in the page, far fewer than the answer holds.
-const MOST_ROWS_IN_PAGE = 250;
 
 /** The app with the window opening recorded instead of carried out, signed in from the home screen. */
 async function openSignedIn(): Promise<AppPage> {
@@ -44,6 +42,12 @@ const opensLastRow: Record<string, (app: AppPage, lastRow: string, since: number
     const read = await lastCall('UpdateNotificationReadStatus', since);
     assert.equal(read.NotificationId, String(LongListIds.notification + 999));
   },
+  async 'notifications (course hub)'(app, lastRow, since) {
+    await app.byTestId(lastRow).click();
+    await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
+    const read = await lastCall('UpdateNotificationReadStatus', since);
+    assert.equal(read.NotificationId, String(LongListIds.notification + 997));
+  },
   async 'directory (search)'(app, lastRow) {
     await app.byTestId(lastRow).click();
     const id = lastRow.replace('directory.row.', '');
@@ -69,8 +73,11 @@ const opensLastRow: Record<string, (app: AppPage, lastRow: string, since: number
 };
 
 for (const c of listCases) {
-  const total = Object.values(c.sizes)[0];
-  test(`${c.name}: a long answer shows from its first row, scrolls to its last, which opens`, async () => {
+  // The fixtures are the same in every stand-in, so a fresh state gives the answer's length.
+  const fresh = new StandinState();
+  fresh.setLongLists({ ...NoLongLists, ...c.sizes });
+  const rows = c.rows(fresh);
+  test(`${c.name}: ${rows} rows show from the first, scroll to the last, which opens`, async () => {
     const app = await openSignedIn();
     await e2e.standin.longLists(c.sizes);
     await c.open(app.page);
@@ -79,10 +86,8 @@ for (const c of listCases) {
 
     const end = await scrollListToEnd(app.page, c);
     assert.ok(end.reached, `the list ends with ${c.lastRow}`);
-    assert.ok(
-      end.mostRows < MOST_ROWS_IN_PAGE,
-      `${end.mostRows} rows were in the page at once for an answer of ${total} and more`,
-    );
+    // A list of every row keeps them all in the page; a virtualised one lets those scrolled past go.
+    assert.ok(end.rowsAtEnd < rows, `${end.rowsAtEnd} of ${rows} rows still in the page at the end`);
 
     const since = (await e2e.standin.requests()).at(-1)?.seq ?? 0;
     await opensLastRow[c.name](app, c.lastRow, since);

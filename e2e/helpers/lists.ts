@@ -58,6 +58,22 @@ export const listCases: ListCase[] = [
     lastRow: `inbox.row.${LongListIds.notification + 999}`,
   },
   {
+    name: 'notifications (course hub)',
+    sizes: { notifications: 1000 },
+    rows: (state) => state.notificationsOf(STUDENT).filter((n) => n.tag === 'Mavira').length,
+    async open(page) {
+      await pressDrawerItem(page, 'mavira');
+      await page.getByTestId(`mavira.class.${FILES_CLASS}`).waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+    ask: (page) => page.getByTestId(`mavira.class.${FILES_CLASS}`).click(),
+    answer: /method=GetPersonNotificationList\b/,
+    list: 'mavira.hub',
+    row: /^mavira\.hub\.row\.\d+$/,
+    firstRow: 'mavira.hub.row.910001',
+    // Every fourth generated notification is the learning system's; this is the oldest of them.
+    lastRow: `mavira.hub.row.${LongListIds.notification + 997}`,
+  },
+  {
     name: 'directory (search)',
     sizes: { directory: 2000 },
     rows: (state) => state.longDirectory.length,
