@@ -72,6 +72,29 @@ const anonymousFeedback = {
 const serviceUtcOffset = Number(env.QORU_SERVICE_UTC_OFFSET_MINUTES?.trim() || NaN);
 const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcOffset : 180;
 
+// Tiles of the browser's map (standard and satellite), each an address template and its credit line.
+// None by default: the map then draws its markers and shapes on a blank ground and fetches nothing.
+const mapTiles = {
+  standard: {
+    url: env.QORU_MAP_TILES_STANDARD ?? '',
+    attribution: env.QORU_MAP_TILES_STANDARD_ATTRIBUTION ?? '',
+  },
+  satellite: {
+    url: env.QORU_MAP_TILES_SATELLITE ?? '',
+    attribution: env.QORU_MAP_TILES_SATELLITE_ATTRIBUTION ?? '',
+  },
+};
+
+// The main campus, where the shuttle and campus maps centre without a better point.
+const campusNumber = (text: string | undefined, fallback: number, limit: number) => {
+  const n = text === undefined ? NaN : Number(text);
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : fallback;
+};
+const defaultCampusPoint = {
+  latitude: campusNumber(env.QORU_CAMPUS_LATITUDE, 40.5012, 90),
+  longitude: campusNumber(env.QORU_CAMPUS_LONGITUDE, 30.2487, 180),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qoru Mobile',
@@ -82,7 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'qorumobile',
   android: { package: 'edu.qoru.mobile' },
   ios: { bundleIdentifier: 'edu.qoru.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's icon: the export turns it into favicon.ico.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
     qoru: {
@@ -104,6 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       anonymousFeedback,
       eventsSiteUrl,
       serviceUtcOffsetMinutes,
+      mapTiles,
+      defaultCampusPoint,
     },
   },
 });

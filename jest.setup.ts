@@ -67,3 +67,43 @@ jest.mock('expo-audio', () => {
   });
   return { __players: players, createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
 });
+
+// Maps have no native module here: views carrying their props. The map view (testID `native.map`
+// unless given) shows the camera it was opened on or last moved to as `shownCamera`.
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class MapView extends Component<Record<string, any>, { camera: unknown }> {
+    state = { camera: this.props.camera ?? this.props.initialCamera };
+    setCamera(camera: unknown) {
+      this.setState({ camera });
+    }
+    animateCamera(camera: unknown) {
+      this.setState({ camera });
+    }
+    render() {
+      return createElement(View, {
+        ...this.props,
+        testID: this.props.testID ?? 'native.map',
+        shownCamera: this.state.camera,
+      });
+    }
+  }
+  const part = (name: string) => {
+    const Part = (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: props.testID ?? `native.map.${name}` });
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: part('marker'),
+    Polyline: part('polyline'),
+    Polygon: part('polygon'),
+    Callout: part('callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});

@@ -38,6 +38,21 @@ export interface AppConfig {
   eventsSiteUrl: string;
   /** The service's time zone as minutes east of UTC: the wall clock of the dates a form sends. */
   serviceUtcOffsetMinutes: number;
+  /** Tile sources of the browser's map, by map type; an empty address draws no tiles. */
+  mapTiles: MapTileSettings;
+  /** The main campus: where the shuttle and campus maps centre when they have no better point. */
+  defaultCampusPoint: { latitude: number; longitude: number };
+}
+
+/** One tile source: an address template with `{z}`, `{x}`, `{y}` (and `{s}`), and its credit line. */
+export interface MapTileSource {
+  url: string;
+  attribution: string;
+}
+
+export interface MapTileSettings {
+  standard: MapTileSource;
+  satellite: MapTileSource;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -109,6 +124,11 @@ const defaults: AppConfig = {
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
   serviceUtcOffsetMinutes: 180,
+  mapTiles: {
+    standard: { url: '', attribution: '' },
+    satellite: { url: '', attribution: '' },
+  },
+  defaultCampusPoint: { latitude: 40.5012, longitude: 30.2487 },
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;
