@@ -1,6 +1,7 @@
 // Start-up cost of the web build: bundle size (raw and gzip) and, in headless Chromium against
 // the stand-in, the time from navigation start to the first screen and to the interactive home
-// screen (testID "home.screen" shown while no "home.loading" is), median of 5 cold loads.
+// screen (testID "home.screen" shown while no "home.loading" is), median of 5 cold loads; then the
+// long lists (e2e/benchLists.ts).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { sampleAccounts } from '../standin/fixtures/members';
 import { startStandin } from '../standin/server';
+import { benchLists } from './benchLists';
 import { launchChromium, newWatchedPage } from './helpers/browser';
 import { DIST_WEB, exportWeb } from './helpers/build';
 import { serveStatic } from './helpers/staticServer';
@@ -106,6 +108,7 @@ async function main() {
   const memberHome: number[] = [];
   const memberCalls: number[] = [];
   let homeSeen = true;
+  let listReport: string[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       standin.reset();
@@ -156,6 +159,8 @@ async function main() {
         console.log(`  signed-in load ${i + 1}: ${watch.errors.length} console error(s): ${watch.errors[0]}`);
       await context.close();
     }
+    // Long lists, in the same build.
+    if (saved) listReport = (await benchLists(browser, app.url, standin)).report;
   } finally {
     await browser.close();
     await app.close();
@@ -174,6 +179,7 @@ async function main() {
     console.log(
       '  home, signed in   not measured: the signed-in home did not become interactive within 15 s',
     );
+  for (const line of listReport) console.log(line);
 }
 
 main().catch((e) => {

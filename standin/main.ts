@@ -1,13 +1,21 @@
 // Runs the stand-in service: tsx standin/main.ts [--port 8787] [--host 127.0.0.1] [--radio-ports]
 //   [--fault '{"method":"GetFoodMenus","status":500}'] [--faults faults.json] [--quiet]
+//   [--long-lists ['{"directory":2000}']]
 import { readFileSync } from 'node:fs';
 
 import type { FaultSpec } from './faults';
 import { sampleAccounts } from './fixtures/members';
-import { startStandin } from './server';
+import { startStandin, type StandinOptions } from './server';
 
 function parseArgs(argv: string[]) {
-  const out = { port: 8787, host: '127.0.0.1', radioPorts: false, quiet: false, faults: [] as FaultSpec[] };
+  const out = {
+    port: 8787,
+    host: '127.0.0.1',
+    radioPorts: false,
+    quiet: false,
+    faults: [] as FaultSpec[],
+    longLists: undefined as StandinOptions['longLists'],
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => {
@@ -19,7 +27,10 @@ function parseArgs(argv: string[]) {
     else if (a === '--host') out.host = next();
     else if (a === '--radio-ports') out.radioPorts = true;
     else if (a === '--quiet') out.quiet = true;
-    else if (a === '--fault') out.faults.push(JSON.parse(next()));
+    else if (a === '--long-lists') {
+      // Every list at its default size, or the sizes of the JSON object that follows.
+      out.longLists = argv[i + 1]?.startsWith('{') ? JSON.parse(next()) : true;
+    } else if (a === '--fault') out.faults.push(JSON.parse(next()));
     else if (a === '--faults') {
       const v = JSON.parse(readFileSync(next(), 'utf8'));
       out.faults.push(...(Array.isArray(v) ? v : [v]));
@@ -39,6 +50,7 @@ async function main() {
     host: args.host,
     radioPorts: args.radioPorts,
     faults: args.faults,
+    longLists: args.longLists,
     log: args.quiet ? undefined : (line) => console.log(`[standin] ${line}`),
   });
   console.log(`[standin] listening on ${standin.url}`);

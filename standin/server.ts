@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { fail, Messages, Status, type Envelope, type Lang } from './envelope';
 import { FaultBoard, type FaultSpec } from './faults';
+import { longListSizes, NoLongLists, type LongListSizes } from './fixtures/longLists';
 import { NotificationClasses, Tags, type NotificationKind } from './fixtures/notifications';
 import { radioHeadings } from './fixtures/web';
 import { resolveSession, type OpContext } from './operations/context';
@@ -21,6 +22,8 @@ export interface StandinOptions {
   faults?: FaultSpec[];
   /** Also serve the radio streams on their own ports (8097, 8095, 8090) at "/", where free. */
   radioPorts?: boolean;
+  /** Long lists switched on from the start, as `POST /__admin/long-lists` takes them (until a reset). */
+  longLists?: Partial<Record<keyof LongListSizes, number | boolean>> | true;
   /** Receives one short line per request (method and status only, never the query). */
   log?: (line: string) => void;
 }
@@ -85,6 +88,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const requests = new RequestLog();
   let state = new StandinState();
   for (const f of options.faults ?? []) faults.set(f);
+  if (options.longLists) state.setLongLists(longListSizes(options.longLists));
 
   let baseUrl = '';
   const originOf = (req: IncomingMessage) => {
@@ -257,6 +261,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return reply(200, { ok: true });
       case 'GET /__admin/state':
         return reply(200, state.snapshot());
+      case 'GET /__admin/long-lists':
+        return reply(200, state.longLists);
+      case 'POST /__admin/long-lists': {
+        let sizes: LongListSizes;
+        try {
+          sizes = longListSizes(body);
+        } catch (e) {
+          return reply(400, { error: (e as Error).message });
+        }
+        state.setLongLists(sizes);
+        return reply(200, state.longLists);
+      }
+      case 'DELETE /__admin/long-lists':
+        state.setLongLists(NoLongLists);
+        return reply(200, state.longLists);
       case 'POST /__admin/notifications': {
         const b = (body ?? {}) as {
           userName?: string;

@@ -7,6 +7,7 @@ import {
   homeworkFixtures,
   maviraClasses,
   type AnnouncementFixture,
+  type FolderTree,
   type HomeworkFixture,
 } from './fixtures/mavira';
 import {
@@ -16,6 +17,16 @@ import {
   type NotificationFixture,
 } from './fixtures/notifications';
 import { ticketFixtures, type TicketFixture } from './fixtures/helpdesk';
+import type { DirectoryPerson } from './fixtures/directory';
+import {
+  LongListIds,
+  longDirectory,
+  longFiles,
+  longNotifications,
+  longTickets,
+  NoLongLists,
+  type LongListSizes,
+} from './fixtures/longLists';
 
 export interface Session {
   token: string;
@@ -87,6 +98,10 @@ export class StandinState {
   fileTokens = new Map<string, IssuedToken>();
   portalTokens = new Map<string, IssuedToken>();
   nextNotificationId = 930001;
+  /** Sizes of the generated long lists (all 0 unless switched on). */
+  longLists: LongListSizes = { ...NoLongLists };
+  longDirectory: DirectoryPerson[] = [];
+  private longFileTrees = new Map<number, FolderTree>();
 
   constructor(now = Date.now()) {
     this.createdAt = now;
@@ -151,6 +166,44 @@ export class StandinState {
         NotificationRelationObjectId: relation(n.NotificationObjectId, u),
       });
     }
+  }
+
+  /** Replaces the generated entries of the long lists with lists of the given sizes. */
+  setLongLists(sizes: LongListSizes, now = Date.now()): void {
+    const generatedNotification = (id: number) =>
+      id >= LongListIds.notification && id < LongListIds.notification + this.longLists.notifications;
+    const generatedTicket = (id: number) =>
+      id >= LongListIds.ticket && id < LongListIds.ticket + this.longLists.tickets * this.longTicketOwners;
+    const owners = Object.keys(this.notifications);
+    for (const u of owners) {
+      const kept = this.notifications[u].filter((n) => !generatedNotification(n.NotificationObjectId));
+      const added = longNotifications(sizes.notifications, now).map((n) => ({
+        ...n,
+        NotificationRelationObjectId: relation(n.NotificationObjectId, u),
+      }));
+      this.notifications[u] = [...kept, ...added];
+    }
+    this.tickets = [
+      ...this.tickets.filter((t) => !generatedTicket(t.ObjectId)),
+      ...longTickets(owners, sizes.tickets, now),
+    ];
+    this.longTicketOwners = owners.length;
+    this.longDirectory = longDirectory(sizes.directory);
+    this.longFileTrees.clear();
+    this.longLists = { ...sizes };
+  }
+
+  private longTicketOwners = 0;
+
+  /** The generated files at the top of a class's class files (none unless switched on). */
+  longFilesOf(sinifId: number): FolderTree {
+    if (this.longLists.files === 0) return {};
+    let tree = this.longFileTrees.get(sinifId);
+    if (!tree) {
+      tree = longFiles(this.longLists.files, sinifId);
+      this.longFileTrees.set(sinifId, tree);
+    }
+    return tree;
   }
 
   classesOf(userName: string) {

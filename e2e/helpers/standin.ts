@@ -1,8 +1,9 @@
 import type { FaultSpec } from '../../standin/faults';
+import type { LongListSizes } from '../../standin/fixtures/longLists';
 import { sampleAccounts } from '../../standin/fixtures/members';
 import type { RecordedRequest } from '../../standin/recorder';
 
-export type { FaultSpec, RecordedRequest };
+export type { FaultSpec, LongListSizes, RecordedRequest };
 export { sampleAccounts };
 
 export type Account = { userName: string; password: string };
@@ -83,6 +84,18 @@ export class StandinClient {
     KeyValues?: string;
   }) {
     return this.admin<{ NotificationObjectId: number }>('POST', 'notifications', n);
+  }
+
+  /**
+   * Large answers until the next reset: with no sizes every list at its default (1,000 notifications,
+   * 2,000 directory people, 500 tickets, 300 class files); a named list takes its size and the others stay off.
+   */
+  longLists(sizes: Partial<Record<keyof LongListSizes, number | boolean>> = {}) {
+    return this.admin<LongListSizes>('POST', 'long-lists', sizes);
+  }
+
+  clearLongLists() {
+    return this.admin<LongListSizes>('DELETE', 'long-lists');
   }
 
   /** Calls the service page directly with plain field values (encoded here). */

@@ -307,9 +307,10 @@ export const campusOperations: OperationTable = {
           ctx.lang,
         );
       }
+      const found = [...searchDirectory(text), ...searchDirectory(text, ctx.state.longDirectory)];
       return ok(
         {
-          PersonList: searchDirectory(text).map((p) => ({
+          PersonList: found.map((p) => ({
             PublicObjectId: p.PublicObjectId,
             Name: p.Name,
             Surname: p.Surname,
@@ -329,7 +330,7 @@ export const campusOperations: OperationTable = {
     handle(ctx) {
       const id = ctx.params.publicObjectId;
       if (!id) return missing(ctx, 'publicObjectId');
-      const person = directory.find((p) => p.PublicObjectId === id);
+      const person = [...directory, ...ctx.state.longDirectory].find((p) => p.PublicObjectId === id);
       if (!person) return notFound(ctx);
       return ok(
         {

@@ -319,7 +319,8 @@ export const maviraOperations: OperationTable = {
       const source = ctx.params.Case;
       if (source !== '0' && source !== '1') return missing(ctx, 'Case');
       const trees = fileTrees[found.cls.SinifId] ?? { sinif: {}, ders: {} };
-      const folder = listFolder(source === '1' ? trees.sinif : trees.ders, ctx.params.Path ?? '');
+      const classFiles = { ...trees.sinif, ...ctx.state.longFilesOf(found.cls.SinifId) };
+      const folder = listFolder(source === '1' ? classFiles : trees.ders, ctx.params.Path ?? '');
       if (!folder) return notFound(ctx, { tr: 'Klasör bulunamadı.', en: 'The folder was not found.' });
       const DosyaList = Object.entries(folder).map(([name, node]) => {
         if ('key' in node) {
@@ -400,9 +401,24 @@ export function upcomingHomework(ctx: OpContext) {
     });
 }
 
+interface DownloadSource {
+  homework: HomeworkFixture[];
+  longFilesOf?(sinifId: number): FolderTree;
+}
+
+/** A generated class file ("long-<SinifId>-<n>") while the long file list is on. */
+function longFileByKey(state: DownloadSource, fileKey: string): FileFixture | undefined {
+  const m = /^long-(\d+)-\d+$/.exec(fileKey);
+  if (!m || !state.longFilesOf || !maviraClasses.some((c) => c.SinifId === Number(m[1]))) return undefined;
+  return Object.values(state.longFilesOf(Number(m[1]))).find(
+    (n): n is FileFixture => 'key' in n && n.key === fileKey,
+  );
+}
+
 /** Which file a download address names, and the kind it must carry. */
-export function downloadKindOf(state: { homework: HomeworkFixture[] }, fileKey: string): string | undefined {
+export function downloadKindOf(state: DownloadSource, fileKey: string): string | undefined {
   for (const h of state.homework) if (h.files.some((f) => f.key === fileKey)) return `odev/${h.OdevId}`;
+  if (longFileByKey(state, fileKey)) return 'sinif';
   const walk = (tree: FolderTree): boolean =>
     Object.values(tree).some((n) =>
       'key' in n ? (n as FileFixture).key === fileKey : walk(n as FolderTree),
@@ -414,11 +430,13 @@ export function downloadKindOf(state: { homework: HomeworkFixture[] }, fileKey: 
   return undefined;
 }
 
-export function fileByKey(state: { homework: HomeworkFixture[] }, fileKey: string): FileFixture | undefined {
+export function fileByKey(state: DownloadSource, fileKey: string): FileFixture | undefined {
   for (const h of state.homework) {
     const f = h.files.find((x) => x.key === fileKey);
     if (f) return f;
   }
+  const long = longFileByKey(state, fileKey);
+  if (long) return long;
   let found: FileFixture | undefined;
   const walk = (tree: FolderTree) => {
     for (const n of Object.values(tree)) {

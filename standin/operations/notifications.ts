@@ -34,8 +34,10 @@ export const notificationOperations: OperationTable = {
     handle(ctx) {
       const all = ctx.state.notificationsOf(memberOf(ctx).userName);
       // N limits the list; without N every notification comes; N 0 asks only for the count.
+      // With the long list on, only N 0 and 1 (the count and the home card) still cut it.
       const n = intParam(ctx, 'N');
-      const list = n === undefined ? all : all.slice(0, Math.max(0, n));
+      const uncut = n === undefined || (ctx.state.longLists.notifications > 0 && n > 1);
+      const list = uncut ? all : all.slice(0, Math.max(0, n));
       return ok(
         {
           NotificationList: list.map((x) => notificationRecord(x, ctx.lang)),

@@ -122,7 +122,8 @@ export function ShowAllTicketScreen() {
         <Qoru_FlatList
           testID="tickets.list"
           data={rows}
-          keyExtractor={(item, index) => `${String(item.ObjectId)}.${index}`}
+          // The ticket's id, so that a filter change keeps the rows that stay.
+          keyExtractor={(item, index) => (item.ObjectId != null ? String(item.ObjectId) : `i${index}`)}
           renderItem={({ item }) => <TicketRow ticket={item} />}
         />
       </View>

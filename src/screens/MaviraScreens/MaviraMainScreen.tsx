@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Qoru_IconButton } from '../../components/Qoru_Button';
-import { Qoru_Container, Qoru_Divider, Qoru_Row, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Divider, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Picker } from '../../components/Qoru_Picker';
-import { Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
+import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { File, MaviraDuyuru, Odev } from '../../components';
 import { default_spacing } from '../../hooks/utils';
 import { useScales } from '../../hooks/useScales';
@@ -125,65 +125,82 @@ export function MaviraMainScreen() {
   const rows = maviraNotifications(answer?.NotificationList, mode);
   const unit = ssp(default_spacing);
 
+  const loaded = !loading && statusOk;
+  // The rows sit in one bordered box, drawn by its top, each row's sides and its bottom.
+  const box = {
+    borderColor: scheme.default_border_color,
+    backgroundColor: scheme.container_background,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  };
+
   return (
-    <Qoru_ScrollView
-      testID="mavira.hub"
-      style={[styles.fill, { backgroundColor: scheme.background }]}
-      contentContainerStyle={{ padding: unit }}
-    >
-      {CourseButtons.map((b) => (
-        <Qoru_IconButton
-          key={b.key}
-          testID={`mavira.hub.${b.key}`}
-          large
-          color={scheme[b.color]}
-          icon={b.icon}
-          label={t ? String(t(b.labelKey)) : ''}
-          iconPosition="right"
-          justifyContent="space-between"
-          onPress={() => push(b.route)}
-        />
-      ))}
-      {loading ? null : (
-        <Qoru_Row testID="mavira.hub.notifications" style={styles.header}>
-          <Qoru_Title style={{ fontSize: ssp(16) }}>
-            {t ? String(t('notification_screen.title')) : ''}
-          </Qoru_Title>
-          <View testID="mavira.hub.picker">
-            <Qoru_Picker<InboxPickerOption>
-              data={InboxPickerOptions}
-              selectedKey={mode}
-              labelExtractor={label}
-              onSelect={onPick}
-              style={{
-                borderWidth: 1,
-                borderColor: scheme.default_border_color,
-                padding: ssp(8),
-                backgroundColor: scheme.container_background,
-                alignItems: 'center',
-              }}
-              labelProps={{
-                numberOfLines: 1,
-                style: { maxWidth: ssp(100), color: scheme.default_title_color },
-              }}
-            />
+    <View testID="mavira.hub" style={[styles.fill, { backgroundColor: scheme.background }]}>
+      <Qoru_FlatList
+        testID={loaded ? 'mavira.hub.list' : undefined}
+        style={styles.fill}
+        contentContainerStyle={{ padding: unit }}
+        showsVerticalScrollIndicator={false}
+        data={loaded ? rows : []}
+        keyExtractor={(item, i) =>
+          item.NotificationObjectId != null ? String(item.NotificationObjectId) : `i${i}`
+        }
+        renderItem={({ item }) => (
+          <View style={box}>
+            <NotificationRow item={item} />
           </View>
-        </Qoru_Row>
-      )}
-      <Qoru_Divider vertical />
-      {loading ? (
-        <ActivityIndicator testID="mavira.hub.loading" size="large" style={styles.center} />
-      ) : statusOk ? (
-        <Qoru_Container baseline noMargin noPadding testID="mavira.hub.list">
-          {rows.map((item, i) => (
-            <NotificationRow
-              key={item.NotificationObjectId != null ? String(item.NotificationObjectId) : `i${i}`}
-              item={item}
-            />
-          ))}
-        </Qoru_Container>
-      ) : null}
-    </Qoru_ScrollView>
+        )}
+        ListHeaderComponent={
+          <>
+            {CourseButtons.map((b) => (
+              <Qoru_IconButton
+                key={b.key}
+                testID={`mavira.hub.${b.key}`}
+                large
+                color={scheme[b.color]}
+                icon={b.icon}
+                label={t ? String(t(b.labelKey)) : ''}
+                iconPosition="right"
+                justifyContent="space-between"
+                onPress={() => push(b.route)}
+              />
+            ))}
+            {loading ? null : (
+              <Qoru_Row testID="mavira.hub.notifications" style={styles.header}>
+                <Qoru_Title style={{ fontSize: ssp(16) }}>
+                  {t ? String(t('notification_screen.title')) : ''}
+                </Qoru_Title>
+                <View testID="mavira.hub.picker">
+                  <Qoru_Picker<InboxPickerOption>
+                    data={InboxPickerOptions}
+                    selectedKey={mode}
+                    labelExtractor={label}
+                    onSelect={onPick}
+                    style={{
+                      borderWidth: 1,
+                      borderColor: scheme.default_border_color,
+                      padding: ssp(8),
+                      backgroundColor: scheme.container_background,
+                      alignItems: 'center',
+                    }}
+                    labelProps={{
+                      numberOfLines: 1,
+                      style: { maxWidth: ssp(100), color: scheme.default_title_color },
+                    }}
+                  />
+                </View>
+              </Qoru_Row>
+            )}
+            <Qoru_Divider vertical />
+            {loading ? (
+              <ActivityIndicator testID="mavira.hub.loading" size="large" style={styles.center} />
+            ) : null}
+            {loaded ? <View style={[box, { borderTopWidth: 1 }]} /> : null}
+          </>
+        }
+        ListFooterComponent={loaded ? <View style={[box, { borderBottomWidth: 1 }]} /> : null}
+      />
+    </View>
   );
 }
 

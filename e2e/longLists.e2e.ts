@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { LongListIds, NoLongLists } from '../standin/fixtures/longLists';
+import { StandinState } from '../standin/state';
+import { expectAlert, FIRST_SCREEN, sampleAccounts, useE2E, type AppPage } from './helpers';
+import { listCases, scrollListToEnd } from './helpers/lists';
+
+const e2e = useE2E();
+
+/** The app with the window opening recorded instead of carried out, signed in from the home screen. */
+async function openSignedIn(): Promise<AppPage> {
+  const app = await e2e.openApp();
+  await app.context.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await app.page.reload();
+  await app.page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
+  await app.byTestId('home.widget.Diger').click({ timeout: 20_000 });
+  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
+  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
+  await app.byTestId('signin.login').click();
+  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.byTestId('home.cardheader.page.0').waitFor({ timeout: 15_000 });
+  return app;
+}
+
+async function lastCall(method: string, since: number) {
+  return Object.fromEntries((await e2e.standin.waitForRequest(method, { since })).query);
+}
+
+/** What tapping the last row must open, by list. */
+const opensLastRow: Record<string, (app: AppPage, lastRow: string, since: number) => Promise<void>> = {
+  async 'notifications (inbox)'(app, lastRow, since) {
+    await app.byTestId(`${lastRow}.open`).click();
+    await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
+    const read = await lastCall('UpdateNotificationReadStatus', since);
+    assert.equal(read.NotificationId, String(LongListIds.notification + 999));
+  },
+  async 'notifications (course hub)'(app, lastRow, since) {
+    await app.byTestId(lastRow).click();
+    await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
+    const read = await lastCall('UpdateNotificationReadStatus', since);
+    assert.equal(read.NotificationId, String(LongListIds.notification + 997));
+  },
+  async 'directory (search)'(app, lastRow) {
+    await app.byTestId(lastRow).click();
+    const id = lastRow.replace('directory.row.', '');
+    const card = app.byTestId(`directory.card.${id}`);
+    await card.getByTestId('directory.contact.0').waitFor({ timeout: 10_000 });
+    await card.getByText('deneme2000@qoru.edu.tr', { exact: true }).waitFor();
+  },
+  async 'help-desk tickets'(app, lastRow, since) {
+    await app.byTestId(lastRow).click();
+    await app.byTestId('ticket.thread').waitFor({ timeout: 10_000 });
+    const asked = await lastCall('YardimGetTicketDetailList', since);
+    assert.equal(asked.ObjectId, String(LongListIds.ticket + 499));
+  },
+  async 'class files (file browser)'(app, lastRow) {
+    await app.byTestId(lastRow).click();
+    const ask = await expectAlert(app.page, { message: 'File Download Will Start.' });
+    await ask.press(1);
+    await app.page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0);
+    const [address] = await app.page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+    assert.match(address, /\/mavira\/dosya\/long-52101-300\/[0-9a-f]+\/sinif$/);
+    assert.equal((await fetch(address)).status, 200);
+  },
+};
+
+for (const c of listCases) {
+  // The fixtures are the same in every stand-in, so a fresh state gives the answer's length.
+  const fresh = new StandinState();
+  fresh.setLongLists({ ...NoLongLists, ...c.sizes });
+  const rows = c.rows(fresh);
+  test(`${c.name}: ${rows} rows show from the first, scroll to the last, which opens`, async () => {
+    const app = await openSignedIn();
+    await e2e.standin.longLists(c.sizes);
+    await c.open(app.page);
+    await c.ask(app.page);
+    await app.byTestId(c.firstRow).waitFor({ timeout: 10_000 });
+
+    const end = await scrollListToEnd(app.page, c);
+    assert.ok(end.reached, `the list ends with ${c.lastRow}`);
+    // A list of every row keeps them all in the page; a virtualised one lets those scrolled past go.
+    assert.ok(end.rowsAtEnd < rows, `${end.rowsAtEnd} of ${rows} rows still in the page at the end`);
+
+    const since = (await e2e.standin.requests()).at(-1)?.seq ?? 0;
+    await opensLastRow[c.name](app, c.lastRow, since);
+    app.assertNoConsoleErrors();
+  });
+}
