@@ -57,6 +57,10 @@ const anonymousFeedback = {
 const serviceUtcOffset = Number(env.QORU_SERVICE_UTC_OFFSET_MINUTES?.trim() || NaN);
 const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcOffset : 180;
 
+// Transport time-out of service requests in milliseconds (30 s unless set; test builds set it short).
+const serviceTimeout = Number(env.QORU_SERVICE_TIMEOUT_MS?.trim() || NaN);
+const serviceTimeoutMs = Number.isInteger(serviceTimeout) && serviceTimeout > 0 ? serviceTimeout : 30000;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qoru Mobile',
@@ -86,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       anonymousFeedback,
       eventsSiteUrl,
       serviceUtcOffsetMinutes,
+      serviceTimeoutMs,
     },
   },
 });

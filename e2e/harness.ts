@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumPath } from './helpers/browser';
-import { DIST_WEB, exportWeb, ROOT } from './helpers/build';
+import { DIST_WEB, E2E_BUILD_ENV, E2E_SERVICE_TIMEOUT_MS, exportWeb, ROOT } from './helpers/build';
 import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
@@ -24,7 +24,14 @@ function testFiles(args: string[]): string[] {
 /** Reuses the last export when asked and its stand-in port can be had again. */
 async function standinForBuild(reuse: boolean): Promise<{ standin: Standin; exported: boolean }> {
   if (reuse && existsSync(MARKER)) {
-    const { port } = JSON.parse(readFileSync(MARKER, 'utf8')) as { port: number };
+    const { port, serviceTimeoutMs } = JSON.parse(readFileSync(MARKER, 'utf8')) as {
+      port: number;
+      serviceTimeoutMs?: number;
+    };
+    if (serviceTimeoutMs !== E2E_SERVICE_TIMEOUT_MS) {
+      console.log('the last build has other test settings; exporting again');
+      return { standin: await startStandin({ port: 0 }), exported: true };
+    }
     try {
       return { standin: await startStandin({ port }), exported: false };
     } catch {
@@ -44,8 +51,15 @@ async function main() {
   const { standin, exported } = await standinForBuild(reuse);
   try {
     if (exported) {
-      await exportWeb(standin.url);
-      writeFileSync(MARKER, JSON.stringify({ port: standin.port, standinUrl: standin.url }));
+      await exportWeb(standin.url, DIST_WEB, E2E_BUILD_ENV);
+      writeFileSync(
+        MARKER,
+        JSON.stringify({
+          port: standin.port,
+          standinUrl: standin.url,
+          serviceTimeoutMs: E2E_SERVICE_TIMEOUT_MS,
+        }),
+      );
     } else console.log(`reusing the web build in ${DIST_WEB} (stand-in ${standin.url})`);
 
     const app = await serveStatic(DIST_WEB);

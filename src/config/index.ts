@@ -32,6 +32,8 @@ export interface AppConfig {
   eventsSiteUrl: string;
   /** The service's time zone as minutes east of UTC: the wall clock of the dates a form sends. */
   serviceUtcOffsetMinutes: number;
+  /** How long a service request may wait for its answer, in milliseconds. */
+  serviceTimeoutMs: number;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -87,6 +89,7 @@ const defaults: AppConfig = {
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
   serviceUtcOffsetMinutes: 180,
+  serviceTimeoutMs: 30000,
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;
