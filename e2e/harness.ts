@@ -3,7 +3,7 @@
 //   node --import tsx e2e/harness.ts [--reuse-build] [e2e/x.e2e.ts ...]
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumPath } from './helpers/browser';
@@ -11,6 +11,8 @@ import { DIST_WEB, E2E_BUILD_ENV, E2E_SERVICE_TIMEOUT_MS, exportWeb, ROOT } from
 import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
+/** Test files whose whole run may take longer than the usual two minutes. */
+const LONG_FILES = new Set(['faultMatrix.e2e.ts']);
 
 function testFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));
@@ -65,31 +67,37 @@ async function main() {
     const app = await serveStatic(DIST_WEB);
     console.log(`stand-in ${standin.url}, app ${app.url}, chromium ${chromium}`);
     try {
-      const code = await new Promise<number>((resolve) => {
-        const child = spawn(
-          process.execPath,
-          [
-            '--import',
-            'tsx',
-            '--test',
-            '--test-concurrency=1',
-            '--test-timeout=120000',
-            '--test-reporter=spec',
-            ...files,
-          ],
-          {
-            cwd: ROOT,
-            stdio: 'inherit',
-            env: {
-              ...process.env,
-              QORU_E2E_STANDIN_URL: standin.url,
-              QORU_E2E_APP_URL: app.url,
-              CHROMIUM_PATH: chromium,
+      const run = (batch: string[], timeoutMs: number) =>
+        new Promise<number>((resolve) => {
+          const child = spawn(
+            process.execPath,
+            [
+              '--import',
+              'tsx',
+              '--test',
+              '--test-concurrency=1',
+              `--test-timeout=${timeoutMs}`,
+              '--test-reporter=spec',
+              ...batch,
+            ],
+            {
+              cwd: ROOT,
+              stdio: 'inherit',
+              env: {
+                ...process.env,
+                QORU_E2E_STANDIN_URL: standin.url,
+                QORU_E2E_APP_URL: app.url,
+                CHROMIUM_PATH: chromium,
+              },
             },
-          },
-        );
-        child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
-      });
+          );
+          child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
+        });
+      // A file that walks every screen gets a longer limit than the others; it runs after them.
+      const long = files.filter((f) => LONG_FILES.has(basename(f)));
+      const usual = files.filter((f) => !long.includes(f));
+      let code = usual.length > 0 ? await run(usual, 120_000) : 0;
+      if (long.length > 0) code = (await run(long, 360_000)) || code;
       process.exitCode = code;
     } finally {
       await app.close();

@@ -79,9 +79,18 @@ export class FaultBoard {
     this.faults.push({ ...f, hits: 0 });
   }
 
-  clear(target?: { method?: string; path?: string }): void {
+  /** Clears every fault, those of one target, or (with `where`) only the one for those fields. */
+  clear(target?: { method?: string; path?: string; where?: Record<string, string> }): void {
     if (!target || (!target.method && !target.path)) this.faults = [];
-    else this.faults = this.faults.filter((x) => x.method !== target.method || x.path !== target.path);
+    else {
+      const where = target.where && JSON.stringify(target.where);
+      this.faults = this.faults.filter(
+        (x) =>
+          x.method !== target.method ||
+          x.path !== target.path ||
+          (where !== undefined && JSON.stringify(x.where ?? {}) !== where),
+      );
+    }
   }
 
   list(): ActiveFault[] {

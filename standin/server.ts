@@ -239,7 +239,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         return reply(200, faults.list());
       case 'DELETE /__admin/faults':
-        faults.clear({ method: q.get('method') ?? undefined, path: q.get('path') ?? undefined });
+        try {
+          const where = q.get('where');
+          faults.clear({
+            method: q.get('method') ?? undefined,
+            path: q.get('path') ?? undefined,
+            ...(where ? { where: JSON.parse(where) as Record<string, string> } : {}),
+          });
+        } catch {
+          return reply(400, { error: '"where" must be a JSON object' });
+        }
         return reply(200, faults.list());
       case 'POST /__admin/reset':
         api.reset({ keepSessions: (body as { keepSessions?: boolean })?.keepSessions === true });

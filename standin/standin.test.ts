@@ -37,6 +37,17 @@ function get(url: string): Promise<Reply> {
   });
 }
 
+function del(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    request(url, { method: 'DELETE' }, (res) => {
+      res.resume();
+      res.on('end', () => resolve());
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 function post(url: string, body: unknown): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
@@ -247,6 +258,11 @@ describe('faults', () => {
     expect((await call('method=CallVostanService&path=a%2Fb')).status).toBe(500);
     expect((await call('method=CallVostanService&path=c')).status).toBe(502);
     expect((await call('method=CallVostanService&path=d')).status).toBe(200);
+    await del(
+      `${standin.url}/__admin/faults?method=CallVostanService&where=${encodeURIComponent('{"path":"c"}')}`,
+    );
+    expect((await call('method=CallVostanService&path=c')).status).toBe(200);
+    expect((await call('method=CallVostanService&path=a%2Fb')).status).toBe(500);
     const r = await post(`${standin.url}/__admin/faults`, { path: '/web', where: { a: 'b' }, status: 500 });
     expect(r.status).toBe(400);
   });
