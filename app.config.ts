@@ -47,6 +47,21 @@ const pointsAtStandin = devMode || env.QORU_STANDIN_URL !== undefined || env.QOR
 const eventsSiteUrl =
   env.QORU_EVENTS_SITE ?? (pointsAtStandin ? `${webBase}/events/` : 'https://etkinlik.qoru.edu.tr/');
 
+// The radio: stream server (`{port}` is a channel's port) and track page, the stand-in's in
+// development and test builds; the station's contact texts.
+const radioStreamUrl =
+  env.QORU_RADIO_STREAM_URL ??
+  (pointsAtStandin ? `${webBase}/radio/stream/{port}/` : 'http://radyo.qoru.edu.tr:{port}/');
+const radioTrackInfoUrl =
+  env.QORU_RADIO_TRACK_URL ??
+  (pointsAtStandin ? `${webBase}/radio/mobil.php` : 'http://radyo.qoru.edu.tr/mobil.php');
+const radioContacts = {
+  tel: env.QORU_RADIO_TEL ?? '+90 212 000 25 25',
+  mail: env.QORU_RADIO_MAIL ?? 'radyo@qoru.edu.tr',
+  facebook: env.QORU_RADIO_FACEBOOK ?? '/qoruradyo',
+  twitter: env.QORU_RADIO_TWITTER ?? '/qoruradyo',
+};
+
 // Anonymous feedback is signed with the public mailbox and a fixed sender id; both can be set.
 const anonymousFeedback = {
   token: env.QORU_FEEDBACK_TOKEN ?? 'feedback@qoru.edu.tr',
@@ -61,6 +76,29 @@ const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcO
 const serviceTimeout = Number(env.QORU_SERVICE_TIMEOUT_MS?.trim() || NaN);
 const serviceTimeoutMs = Number.isInteger(serviceTimeout) && serviceTimeout > 0 ? serviceTimeout : 30000;
 
+// Tiles of the browser's map (standard and satellite), each an address template and its credit line.
+// None by default: the map then draws its markers and shapes on a blank ground and fetches nothing.
+const mapTiles = {
+  standard: {
+    url: env.QORU_MAP_TILES_STANDARD ?? '',
+    attribution: env.QORU_MAP_TILES_STANDARD_ATTRIBUTION ?? '',
+  },
+  satellite: {
+    url: env.QORU_MAP_TILES_SATELLITE ?? '',
+    attribution: env.QORU_MAP_TILES_SATELLITE_ATTRIBUTION ?? '',
+  },
+};
+
+// The main campus, where the shuttle and campus maps centre without a better point.
+const campusNumber = (text: string | undefined, fallback: number, limit: number) => {
+  const n = text === undefined ? NaN : Number(text);
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : fallback;
+};
+const defaultCampusPoint = {
+  latitude: campusNumber(env.QORU_CAMPUS_LATITUDE, 40.5012, 90),
+  longitude: campusNumber(env.QORU_CAMPUS_LONGITUDE, 30.2487, 180),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qoru Mobile',
@@ -71,7 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'qorumobile',
   android: { package: 'edu.qoru.mobile' },
   ios: { bundleIdentifier: 'edu.qoru.mobile' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's icon: the export turns it into favicon.ico.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
     qoru: {
@@ -82,6 +121,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webBase,
       ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
       ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
+      radioStreamUrl,
+      radioTrackInfoUrl,
+      radioContacts,
       ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
       menuWebPages,
       ...(devSignIn ? { devSignIn } : {}),
@@ -91,6 +133,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       eventsSiteUrl,
       serviceUtcOffsetMinutes,
       serviceTimeoutMs,
+      mapTiles,
+      defaultCampusPoint,
     },
   },
 });

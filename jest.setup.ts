@@ -36,3 +36,74 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+// expo-audio has no native player here: players that keep what they are told (source, volume,
+// playing) and record their calls; `__players` lists those made.
+jest.mock('expo-audio', () => {
+  const players: object[] = [];
+  const createAudioPlayer = jest.fn((source: unknown = null) => {
+    const player = {
+      source,
+      volume: 1,
+      playing: false,
+      removed: false,
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+        player.playing = false;
+      }),
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async () => undefined),
+      remove: jest.fn(() => {
+        player.removed = true;
+        player.playing = false;
+      }),
+    };
+    players.push(player);
+    return player;
+  });
+  return { __players: players, createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+});
+
+// Maps have no native module here: views carrying their props. The map view (testID `native.map`
+// unless given) shows the camera it was opened on or last moved to as `shownCamera`.
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class MapView extends Component<Record<string, any>, { camera: unknown }> {
+    state = { camera: this.props.camera ?? this.props.initialCamera };
+    setCamera(camera: unknown) {
+      this.setState({ camera });
+    }
+    animateCamera(camera: unknown) {
+      this.setState({ camera });
+    }
+    render() {
+      return createElement(View, {
+        ...this.props,
+        testID: this.props.testID ?? 'native.map',
+        shownCamera: this.state.camera,
+      });
+    }
+  }
+  const part = (name: string) => {
+    const Part = (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: props.testID ?? `native.map.${name}` });
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: part('marker'),
+    Polyline: part('polyline'),
+    Polygon: part('polygon'),
+    Callout: part('callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});

@@ -89,7 +89,10 @@ function radioPage(now: number, web: string): WebReply {
 
 const streams = new Map<number, Buffer>();
 
-/** The short audio "stream" of a channel, by its port. */
+/** How long a channel's audio "stream" lasts: longer than any visit of a browser test. */
+const STREAM_SECONDS = 60;
+
+/** The audio "stream" of a channel, by its port. */
 export function radioStream(port: number): WebReply | undefined {
   const index = radioHeadings.findIndex((h) => h.port === port);
   if (index < 0) return undefined;
@@ -100,7 +103,7 @@ export function radioStream(port: number): WebReply | undefined {
       [220.0, 277.2, 329.6],
       [196.0, 246.9, 293.7],
     ];
-    wav = toneWav(4, chords[index]);
+    wav = toneWav(STREAM_SECONDS, chords[index]);
     streams.set(port, wav);
   }
   return { status: 200, type: 'audio/wav', body: wav, headers: { 'Cache-Control': 'no-store' } };

@@ -101,6 +101,12 @@ describe('icon buttons', () => {
       ['icon', 'gap 0.5', 'content', 'label'],
     ],
     ['no icon: the spacer stays', Qoru_IconButton, { icon: undefined }, ['label', 'gap 1', 'none']],
+    [
+      'no label: content and icon alone',
+      Qoru_ServiceItem,
+      { label: undefined, contentView: () => <Text>title</Text> },
+      ['content', 'gap 1.4', 'icon'],
+    ],
   ])('order: %s', (_, Control, props, expected) => {
     renderWithProviders(<Control testID="control" label="go" color={COLOR} icon={SvgPin} {...props} />);
     expect(layout()).toEqual(expected);

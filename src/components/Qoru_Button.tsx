@@ -118,11 +118,13 @@ function IconButtonBase({
   const side = ssp(iconBase(props, defaultBase) + 2);
   const iconElement = Icon ? <Icon color={tint} width={side} height={side} /> : <></>;
   const content = contentView ? <Qoru_View style={styles.content}>{contentView(pressed)}</Qoru_View> : null;
-  const text = (
-    <Qoru_Text SourceSansPro_SemiBold style={{ color: tint }}>
-      {label}
-    </Qoru_Text>
-  );
+  // No label, no text: an empty one would take a share of a spread row's free space.
+  const text =
+    label == null || label === '' ? null : (
+      <Qoru_Text SourceSansPro_SemiBold style={{ color: tint }}>
+        {label}
+      </Qoru_Text>
+    );
   return (
     <Qoru_Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScales } from '../hooks/useScales';
 import { default_spacing } from '../hooks/utils';
 import { useThemeSource } from '../store';
+import { useMouseDragScroll } from './mouseDrag';
 
 export interface Qoru_Layout_Props {
   justifyCenter?: boolean;
@@ -144,9 +145,26 @@ export function Qoru_Container(props: Qoru_View_Props) {
   return renderBase(props, own);
 }
 
-export function Qoru_ScrollView({ style, contentContainerStyle, ...props }: ScrollViewProps) {
+export function Qoru_ScrollView({
+  style,
+  contentContainerStyle,
+  ref,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const own = useRef<ScrollView | null>(null);
+  // In a browser a horizontal strip also scrolls by a mouse drag (which is then no tap).
+  useMouseDragScroll(own, props.horizontal === true);
+  const setRef = useCallback(
+    (node: ScrollView | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as React.RefObject<ScrollView | null>).current = node;
+    },
+    [ref],
+  );
   return (
     <ScrollView
+      ref={setRef}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       {...props}

@@ -13,6 +13,7 @@ import { useScales } from '../hooks/useScales';
 import type { StateModel } from '../hooks/useStateModel';
 import { CustomDevMode } from '../hooks/utils';
 import { useThemeSource } from '../store';
+import { usePagerMouseDrag } from './mouseDrag';
 import { Qoru_FlatList } from './Qoru_Text';
 
 /** The screen's record of a pager: its pages and the page in view. */
@@ -45,6 +46,17 @@ export function Qoru_Pager<T>({ stateModel, renderItem, ...listProps }: Qoru_Pag
   const count = data?.length ?? 0;
   const currentIndex = stateModel.value?.currentIndex;
   const width = layout?.width;
+
+  // In a browser a mouse drag pages the strip like a swipe (and is no tap on the page).
+  usePagerMouseDrag({
+    listRef,
+    width,
+    count,
+    onPage: (index) => stateModel.updateValue({ currentIndex: index }),
+    onDragging: (value) => {
+      dragging.current = value;
+    },
+  });
 
   useEffect(() => {
     logd('scrollingState.value', dragging.current);

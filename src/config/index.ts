@@ -16,6 +16,12 @@ export interface AppConfig {
   universityNameEn: string;
   /** The university's full name in Turkish (radio title line). */
   universityNameTr: string;
+  /** The radio's stream address, `{port}` standing for a channel's port. */
+  radioStreamUrl: string;
+  /** The radio's track-information page. */
+  radioTrackInfoUrl: string;
+  /** The radio station's contact texts (shown, never linked). */
+  radioContacts: RadioContacts;
   /** Name of the dormitory stop on both shuttle routes. */
   dormitoryStopName: string;
   /** University sites that menu entries open, by role. */
@@ -34,6 +40,21 @@ export interface AppConfig {
   serviceUtcOffsetMinutes: number;
   /** How long a service request may wait for its answer, in milliseconds. */
   serviceTimeoutMs: number;
+  /** Tile sources of the browser's map, by map type; an empty address draws no tiles. */
+  mapTiles: MapTileSettings;
+  /** The main campus: where the shuttle and campus maps centre when they have no better point. */
+  defaultCampusPoint: { latitude: number; longitude: number };
+}
+
+/** One tile source: an address template with `{z}`, `{x}`, `{y}` (and `{s}`), and its credit line. */
+export interface MapTileSource {
+  url: string;
+  attribution: string;
+}
+
+export interface MapTileSettings {
+  standard: MapTileSource;
+  satellite: MapTileSource;
 }
 
 /** The identity of anonymous feedback: the public mailbox as token and a fixed sender record id. */
@@ -42,6 +63,14 @@ export interface AnonymousFeedbackIdentity {
   token: string;
   /** Sent as `CloudDataPersonObjectId`: a GUID text. */
   senderId: string;
+}
+
+/** The radio station's telephone, mail and two social handles ("/" and the account name). */
+export interface RadioContacts {
+  tel: string;
+  mail: string;
+  facebook: string;
+  twitter: string;
 }
 
 /** Addresses of the university sites offered in the menu. */
@@ -70,6 +99,14 @@ const defaults: AppConfig = {
   webBase: 'http://127.0.0.1:8787/web',
   universityNameEn: 'Qoru University',
   universityNameTr: 'Qoru Üniversitesi',
+  radioStreamUrl: 'http://127.0.0.1:8787/web/radio/stream/{port}/',
+  radioTrackInfoUrl: 'http://127.0.0.1:8787/web/radio/mobil.php',
+  radioContacts: {
+    tel: '+90 212 000 25 25',
+    mail: 'radyo@qoru.edu.tr',
+    facebook: '/qoruradyo',
+    twitter: '/qoruradyo',
+  },
   dormitoryStopName: 'Öğrenci Yurtları',
   menuWebPages: {
     home: 'http://127.0.0.1:8787/web/sites/home/',
@@ -90,6 +127,11 @@ const defaults: AppConfig = {
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
   serviceUtcOffsetMinutes: 180,
   serviceTimeoutMs: 30000,
+  mapTiles: {
+    standard: { url: '', attribution: '' },
+    satellite: { url: '', attribution: '' },
+  },
+  defaultCampusPoint: { latitude: 40.5012, longitude: 30.2487 },
 };
 
 const extra = (Constants.expoConfig?.extra?.qoru ?? {}) as Partial<AppConfig>;

@@ -97,10 +97,28 @@ describe('the queue', () => {
     jest.spyOn(l.asyncStorage, method).mockRejectedValueOnce(new Error('disk'));
     const first = l.storage.updateField('last_theme_code', 'dark');
     const second = l.storage.updateField('personAlertKey', 'K');
-    await expect(first).resolves.toBeUndefined();
+    await expect(first).rejects.toMatchObject({ name: 'AppStorageUpdateError', step: _ });
     await second;
     // The failed job changed nothing; the next one wrote on top of the old document.
     expect(await stored(l)).toEqual({ last_theme_code: 'light', personAlertKey: 'K' });
+  });
+
+  // Jest fails a test on an unhandled rejection, so this one stands for every caller that does not wait.
+  test('a failure nobody waits for stays silent: no unhandled rejection', async () => {
+    const l = load();
+    jest.spyOn(l.asyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
+    void l.storage.updateField('last_theme_code', 'dark');
+    expect(await l.storage.getObject()).toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+  test.each([
+    ['nothing to skip', { isInit: false, shortCutShowingItemKeys: [] }],
+    ['the removal of an absent member', undefined],
+  ])('an update with %s resolves', async (_, value) => {
+    const l = load();
+    const name = value === undefined ? 'personAlertKey' : 'shortCutState';
+    await expect(l.storage.updateField(name, value as never)).resolves.toBeUndefined();
   });
 
   test('a getObject whose secure read throws still resolves and lets the queue go on', async () => {
@@ -181,11 +199,11 @@ describe('the token lives apart from the document', () => {
     expect(await l.storage.getObject()).toEqual({});
   });
 
-  test('the token cannot be written at sign-in: the document stays unchanged', async () => {
+  test('the token cannot be written at sign-in: the document stays unchanged and the caller is told', async () => {
     const l = load();
     await l.storage.updateField('last_theme_code', 'dark');
     l.secure.secureStore.setItem.mockRejectedValueOnce(new Error('keychain'));
-    await l.storage.updateField('auth', session);
+    await expect(l.storage.updateField('auth', session)).rejects.toMatchObject({ step: 'token' });
     expect(await stored(l)).toEqual({ last_theme_code: 'dark' });
   });
 
@@ -208,7 +226,7 @@ describe('the token lives apart from the document', () => {
     const l = load();
     await l.storage.updateField('auth', session);
     jest.spyOn(l.asyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await l.storage.updateField('auth');
+    await expect(l.storage.updateField('auth')).rejects.toMatchObject({ step: 'read' });
     expect(l.secure.items.has(TOKEN_KEY)).toBe(false);
     // Nothing else was written; without its token the saved session is dropped at the next read.
     expect(await stored(l)).toEqual({ auth: { IsAuthenticated: true, UserName: 'jdoe', FirstName: 'J' } });
@@ -219,7 +237,7 @@ describe('the token lives apart from the document', () => {
     const l = load();
     await l.storage.updateField('auth', session);
     l.secure.secureStore.removeItem.mockRejectedValueOnce(new Error('keychain'));
-    await l.storage.updateField('auth');
+    await expect(l.storage.updateField('auth')).rejects.toMatchObject({ step: 'token' });
     expect(await stored(l)).toEqual({});
   });
 });

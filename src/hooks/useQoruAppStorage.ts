@@ -141,6 +141,17 @@ async function getObjectJob(): Promise<AppStorageObject> {
   return result;
 }
 
+/** Why an update of the persisted app object did not land; carries no stored value. */
+export class AppStorageUpdateError extends Error {
+  constructor(
+    readonly field: string,
+    readonly step: 'read' | 'write' | 'token',
+  ) {
+    super(`updateField ${field}: the ${step} step failed`);
+    this.name = 'AppStorageUpdateError';
+  }
+}
+
 async function updateFieldJob(name: string, value: unknown): Promise<void> {
   if (readFailedThisRun && SKIPPED_AFTER_FAILED_READ.includes(name)) {
     logd(`updateField ${name}: skipped, the app object could not be read at start`);
@@ -153,18 +164,21 @@ async function updateFieldJob(name: string, value: unknown): Promise<void> {
   const read = await readDocument(`updateField ${name}`);
 
   if (name === 'auth' && !hasValue(value)) {
-    // Sign-out: the token goes whatever else fails.
+    // Sign-out: the token goes whatever else fails, and `auth` goes even when the token stays.
+    let tokenRemoved = true;
     try {
       await secureStore.removeItem(Qoru_Mobil_Token_Key);
     } catch (error) {
       logd('updateField auth: removing the token failed', { error });
+      tokenRemoved = false;
     }
-    if (!read.ok) return;
+    if (!read.ok) throw new AppStorageUpdateError(name, 'read');
     const { auth: _removed, ...rest } = read.doc;
-    await writeDocument('updateField auth', rest);
+    if (!(await writeDocument('updateField auth', rest))) throw new AppStorageUpdateError(name, 'write');
+    if (!tokenRemoved) throw new AppStorageUpdateError(name, 'token');
     return;
   }
-  if (!read.ok) return;
+  if (!read.ok) throw new AppStorageUpdateError(name, 'read');
   const doc = read.doc;
 
   if (name === 'auth') {
@@ -175,7 +189,7 @@ async function updateFieldJob(name: string, value: unknown): Promise<void> {
       else await secureStore.removeItem(Qoru_Mobil_Token_Key);
     } catch (error) {
       logd('updateField auth: storing the token failed', { error });
-      return;
+      throw new AppStorageUpdateError(name, 'token');
     }
     doc.auth = withoutToken(session);
   } else if (hasValue(value)) {
@@ -183,7 +197,7 @@ async function updateFieldJob(name: string, value: unknown): Promise<void> {
   } else {
     delete doc[name];
   }
-  await writeDocument(`updateField ${name}`, doc);
+  if (!(await writeDocument(`updateField ${name}`, doc))) throw new AppStorageUpdateError(name, 'write');
 }
 
 /**
@@ -196,17 +210,20 @@ export function getObject(): Promise<AppStorageObject> {
 
 /**
  * Sets one member of the persisted app object (an absent value removes it) and stores the
- * document; for "auth" the token goes to protected storage. Completes once written; never fails.
+ * document; for "auth" the token goes to protected storage. Completes once written. When the
+ * update could not land, the promise rejects (an `AppStorageUpdateError`) for a caller that awaits
+ * it; a caller that does not wait is left alone: the failure only goes to the development log.
  */
 export function updateField<K extends AppStorageField>(
   name: K,
   value?: AppStorageObject[K] | null,
 ): Promise<void> {
-  return enqueue(() =>
-    updateFieldJob(name, value).catch((error: unknown) => {
-      logd(`updateField ${name} failed`, { error });
-    }),
-  );
+  const done = enqueue(() => updateFieldJob(name, value));
+  // Handled here, so a rejection nobody waits for is never reported as unhandled.
+  done.catch((error: unknown) => {
+    logd(`updateField ${name} failed`, { error });
+  });
+  return done;
 }
 
 const accessor: QoruAppStorage = { getObject, updateField };

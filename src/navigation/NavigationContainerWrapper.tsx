@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { updateUnreadMessage } from '../screens/NotificationScreens/notificationHelpers';
 import { useAuthStore, useThemeSource } from '../store';
+import { connectBrowserHistory } from './browserHistory';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 
@@ -28,6 +29,9 @@ export default function NavigationContainerWrapper() {
   );
   const routeNameRef = useRef('');
   const isAuthenticated = useAuthStore().session?.IsAuthenticated === true;
+
+  // In a browser, Back and Forward follow the app's screens (nothing on a phone).
+  useEffect(() => connectBrowserHistory(navigationRef), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -60,6 +64,9 @@ export default function NavigationContainerWrapper() {
         onReady={onReady}
         onStateChange={onStateChange}
         onUnhandledAction={onUnhandledAction}
+        // An action the root stack cannot handle (a main-stack push while a modal is up) is offered to
+        // the navigators below it.
+        navigationInChildEnabled
       >
         <RootNavigator />
       </NavigationContainer>

@@ -4,7 +4,9 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { warnd } from '../hooks/devLog';
@@ -28,6 +30,18 @@ export function push(name: string, params?: Params): void {
   dispatch(StackActions.push(name, params));
 }
 
+/**
+ * Opens a modal of the root stack and gives its route key, so that the caller can later close exactly that
+ * modal (`closeRootRoute`), whatever was opened over it meanwhile; undefined when it did not open.
+ */
+export function pushModal(name: string, params?: Params): string | undefined {
+  push(name, params);
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const top = root?.routes[root.index];
+  return top?.name === name ? top.key : undefined;
+}
+
 /** Closes the top screen of the focused stack (the topmost modal first). */
 export function pop(count?: number): void {
   dispatch(StackActions.pop(count));
@@ -43,12 +57,74 @@ export function replace(name: string, params?: Params): void {
   dispatch(StackActions.replace(name, params));
 }
 
+// Route names of the two nested navigators (a root-stack route and the drawer's one route).
+const DRAWER_ROUTE = 'DrawerNavigator';
+const MAIN_STACK_ROUTE = 'MainStackScreen';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function childState(state: AnyState | undefined, name: string): AnyState | undefined {
+  return state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
+}
+
+/**
+ * The main stack's state while a root modal is on top and the main stack knows the route name;
+ * otherwise undefined (no modal up, or a route the main stack does not hold).
+ */
+function mainStackUnderModal(name: string): NavigationState | undefined {
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  if (!root) return undefined;
+  const top = root.routes[root.index];
+  if (!top || top.name === DRAWER_ROUTE) return undefined;
+  const main = childState(childState(root, DRAWER_ROUTE), MAIN_STACK_ROUTE);
+  if (!main || typeof main.key !== 'string' || !main.routeNames?.includes(name)) return undefined;
+  return main as NavigationState;
+}
+
 /**
  * Goes to the route: back to the newest screen of that name already in the stack (closing those above it and
- * handing it the new params), else opens it.
+ * handing it the new params), else opens it. A main-stack route named while a modal is up is reached under the
+ * modal, which stays on top.
  */
 export function navigate(name: string, params?: Params): void {
-  dispatch(CommonActions.navigate({ name, params, pop: true }));
+  if (!navigationRef.isReady()) {
+    warnd('navigationRef: not ready, dropped NAVIGATE');
+    return;
+  }
+  const main = mainStackUnderModal(name);
+  if (main) {
+    // A plain navigate would also focus the drawer route and so remove every modal above it.
+    const open = main.routes.some((route) => route.name === name);
+    const action = open ? StackActions.popTo(name, params) : StackActions.push(name, params);
+    navigationRef.dispatch({ ...action, target: main.key });
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/**
+ * Removes exactly the root-stack route with this key (a modal closing itself): a pop when it is on top, else
+ * a reset without it. Nothing happens when it is gone already.
+ */
+export function closeRootRoute(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state) return;
+  const index = state.routes.findIndex((route) => route.key === key);
+  if (index < 0) return;
+  if (index === state.routes.length - 1) {
+    navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+    return;
+  }
+  const routes = state.routes.filter((route) => route.key !== key);
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      routes,
+      index: Math.min(state.index, routes.length - 1),
+    } as NavigationState),
+    target: state.key,
+  });
 }
 
 export function toggleDrawer(): void {

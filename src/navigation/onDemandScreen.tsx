@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logd } from '../hooks/devLog';
 import { standartUNetworkErrorAlert } from '../services/answerChecks';
-import type { ScreenComponent } from './placeholderScreens';
+import type { ScreenComponent } from './screenComponent';
 
 type ScreenModule = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen'
 import { NotificationLoaderModalScreen } from '../screens/NotificationScreens/NotificationLoaderModalScreen';
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
 import { onDemandScreen } from './onDemandScreen';
-import { placeholderScreen, type ScreenComponent } from './placeholderScreens';
+import type { ScreenComponent } from './screenComponent';
 
 export interface RouteEntry {
   /** Route name; the screen's `ScreenName` except where a route shows another name or component. */
@@ -12,7 +12,6 @@ export interface RouteEntry {
 }
 
 const screen = (component: ScreenComponent): RouteEntry => ({ name: component.ScreenName, component });
-const later = (name: string): RouteEntry => screen(placeholderScreen(name));
 /** A route whose screen loads when first opened; `exportName` when the module names it apart from the route. */
 const onDemand = (
   name: string,
@@ -31,20 +30,23 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   { name: 'EventsScreen', component: MainMenuScreen },
   onDemand('EventDetailScreen', () => import('../screens/EventScreens/EventDetailScreen')),
   screen(NotImplementedScreen),
-  later('PharmacyScreen'),
-  later('PharmacyMapsScreen'),
+  onDemand('PharmacyScreen', () => import('../screens/PharmacyScreens/PharmacyScreen')),
+  onDemand('PharmacyMapsScreen', () => import('../screens/PharmacyScreens/PharmacyMapsScreen')),
   onDemand('AboutUsScreen', () => import('../screens/SettingsScreens/AboutUsScreen')),
   onDemand('Feedback', () => import('../screens/SettingsScreens/FeedbackFormScreen'), 'FeedbackFormScreen'),
   onDemand('ApiCallsScreen', () => import('../screens/SettingsScreens/ApiCallsScreen')),
   onDemand('SettingsScreen', () => import('../screens/SettingsScreens/SettingsScreen')),
-  later('ServicesWebViewScreen'),
-  later('ServicesMenuScreen'),
-  later('CafeteriaScreen'),
-  later('FoodDetailScreen'),
-  later('ShuttleServiceScreen'),
-  later('ShuttleServiceDetailScreen'),
+  onDemand('ServicesWebViewScreen', () => import('../screens/ServicesScreens/ServicesWebViewScreen')),
+  onDemand('ServicesMenuScreen', () => import('../screens/ServicesScreens/ServicesMenuScreen')),
+  onDemand('CafeteriaScreen', () => import('../screens/CafeteriaScreens/CafeteriaScreen')),
+  onDemand('FoodDetailScreen', () => import('../screens/CafeteriaScreens/FoodDetailScreen')),
+  onDemand('ShuttleServiceScreen', () => import('../screens/ShuttleServiceScreens/ShuttleServiceScreen')),
+  onDemand(
+    'ShuttleServiceDetailScreen',
+    () => import('../screens/ShuttleServiceScreens/ShuttleServiceDetailScreen'),
+  ),
   onDemand('AddShortCutListScreen', () => import('../screens/ShortCutScreens/AddShortCutListScreen')),
-  later('RadioScreens'),
+  onDemand('RadioScreens', () => import('../screens/RadioScreens/RadioScreens')),
   onDemand('EmergencyScreen', () => import('../screens/EmergencyScreens/EmergencyScreen')),
   onDemand('SvgListScreen', () => import('../components/devtools/SvgListScreen')),
   onDemand('ShortcutScreenSample', () => import('../screens/SettingsScreens/ShortcutScreenSample')),
@@ -61,7 +63,7 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   onDemand('ShowAllTicketScreen', () => import('../screens/AssistanceScreens/ShowAllTicketScreen')),
   onDemand('TicketDetailScreen', () => import('../screens/AssistanceScreens/TicketDetailScreen')),
   onDemand('ReplyTicketScreen', () => import('../screens/AssistanceScreens/ReplyTicketScreen')),
-  later('MapScreen'),
+  onDemand('MapScreen', () => import('../screens/MapScreens/MapScreen')),
   onDemand('WebViewScreen', () => import('../screens/WebViewScreens/WebViewScreen')),
   onDemand('OBSScreen', () => import('../screens/OBSScreens/OBSScreen')),
   onDemand('SiniflarimScreen', () => import('../screens/OBSScreens/SiniflarimScreen')),

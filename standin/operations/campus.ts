@@ -11,7 +11,7 @@ import {
   shuttleTimes,
 } from '../fixtures/campus';
 import { ContactTypes, directory, searchDirectory } from '../fixtures/directory';
-import { MenuTitles, menuFor, menuTotals } from '../fixtures/food';
+import { isMenuServed, MenuTitles, menuFor, menuTotals } from '../fixtures/food';
 import { members } from '../fixtures/members';
 import { portalServices, weatherService } from '../fixtures/web';
 import { intParam, memberOf, missing, notFound, type OpContext, type OperationTable } from './context';
@@ -57,7 +57,7 @@ export const campusOperations: OperationTable = {
       const p = localParts(day);
       if (p.day !== Number(m[1]) || p.month !== Number(m[2])) return missing(ctx, 'Day');
       const today = startOfLocalDay(ctx.now);
-      if (Math.abs(day - today) > MENU_WINDOW_DAYS * DAY) {
+      if (Math.abs(day - today) > MENU_WINDOW_DAYS * DAY || !isMenuServed(p.weekday, key)) {
         return fail(Status.notFound, 'ERR_MENU', menuNotFound, ctx.lang);
       }
       const FoodList = menuFor(Math.floor((day + 3 * 3_600_000) / DAY), key);

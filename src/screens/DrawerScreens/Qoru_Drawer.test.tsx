@@ -14,6 +14,8 @@ import { loadProfilePhoto } from './Qoru_Profile_Image';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
+  pushModal: jest.fn(),
+  closeRootRoute: jest.fn(),
   pop: jest.fn(),
   popToTop: jest.fn(),
   navigate: jest.fn(),

@@ -7,10 +7,12 @@ import { signOut } from './signOut';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
+  pushModal: jest.fn(() => 'LoadingScreen-key'),
   pop: jest.fn(),
   popToTop: jest.fn(),
   navigate: jest.fn(),
   closeDrawer: jest.fn(),
+  closeRootRoute: jest.fn(),
 }));
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -27,9 +29,10 @@ const SESSION = { IsAuthenticated: true, Token: 'tok-5678', UserName: 'ayse', Qo
 
 const navMocks = {
   closeDrawer: nav.closeDrawer as jest.Mock,
-  push: nav.push as jest.Mock,
+  pushModal: nav.pushModal as jest.Mock,
   pop: nav.pop as jest.Mock,
   popToTop: nav.popToTop as jest.Mock,
+  closeRootRoute: nav.closeRootRoute as jest.Mock,
 };
 
 function navOrder(): string[][] {
@@ -56,24 +59,25 @@ beforeEach(async () => {
 });
 
 describe('sign-out', () => {
+  const secureDelete = jest.requireMock('expo-secure-store').deleteItemAsync as jest.Mock;
   it.each([
-    ['storage works', () => undefined, false],
+    ['storage works', () => undefined, { documentKept: false, tokenKept: false }],
     [
       'reading the document fails',
       () => (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('read')),
-      true,
+      { documentKept: true, tokenKept: false },
     ],
     [
       'writing the document fails',
       () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('write')),
-      true,
+      { documentKept: true, tokenKept: false },
     ],
     [
-      'the update itself rejects',
-      () => jest.spyOn(storage, 'updateField').mockRejectedValueOnce(new Error('queue')),
-      true,
+      'protected storage refuses to delete the token',
+      () => secureDelete.mockRejectedValueOnce(new Error('keychain')),
+      { documentKept: false, tokenKept: true },
     ],
-  ])('%s: signed out now and at the next launch', async (_what, arrange, documentKept) => {
+  ])('%s: signed out now and at the next launch', async (_what, arrange, expected) => {
     arrange();
     await signOut({ fromDrawer: true });
 
@@ -83,25 +87,29 @@ describe('sign-out', () => {
       undefined,
       0,
     ]);
-    expect(navOrder()).toEqual([['closeDrawer'], ['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+    expect(navOrder()).toEqual([
+      ['closeDrawer'],
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['popToTop'],
+    ]);
 
-    const spied = jest.isMockFunction(storage.updateField);
-    if (spied) (storage.updateField as jest.Mock).mockRestore();
-    // The protected token is gone unless the update never ran at all.
-    expect(secureItems.size).toBe(spied ? 1 : 0);
-    if (!spied) {
-      const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
-      expect('auth' in stored).toBe(documentKept);
-      expect(stored.last_theme_code).toBe('dark');
-      const nextLaunch = await storage.getObject();
-      expect(nextLaunch.auth).toBeUndefined();
-      expect(nextLaunch.last_theme_code).toBe('dark');
-    }
+    expect(secureItems.size).toBe(expected.tokenKept ? 1 : 0);
+    const stored = JSON.parse((await AsyncStorage.getItem(storage.Qoru_Mobil_Storage_Key)) ?? '{}');
+    expect('auth' in stored).toBe(expected.documentKept);
+    expect(stored.last_theme_code).toBe('dark');
+    const nextLaunch = await storage.getObject();
+    expect(nextLaunch.auth).toBeUndefined();
+    expect(nextLaunch.last_theme_code).toBe('dark');
   });
 
   it('from the profile screen leaves the drawer alone', async () => {
     await signOut();
-    expect(navOrder()).toEqual([['push', 'LoadingScreen'], ['pop'], ['popToTop']]);
+    expect(navOrder()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['popToTop'],
+    ]);
     expect(store.getState().auth.session).toBeUndefined();
   });
 });

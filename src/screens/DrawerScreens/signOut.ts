@@ -1,6 +1,6 @@
 import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
-import { closeDrawer, pop, popToTop, push } from '../../navigation/navigationRef';
+import { closeDrawer, closeRootRoute, pop, popToTop, pushModal } from '../../navigation/navigationRef';
 import { authSlice, store } from '../../store';
 
 export interface SignOutOptions {
@@ -15,7 +15,8 @@ export interface SignOutOptions {
  */
 export async function signOut({ fromDrawer = false }: SignOutOptions = {}): Promise<void> {
   if (fromDrawer) closeDrawer();
-  push('LoadingScreen');
+  // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.
+  const loading = pushModal('LoadingScreen');
   try {
     await updateField('auth', undefined);
   } catch (error) {
@@ -23,7 +24,8 @@ export async function signOut({ fromDrawer = false }: SignOutOptions = {}): Prom
     warnd('signOut: saved session not removed', { name: (e as { name?: unknown }).name });
   } finally {
     store.dispatch(authSlice.actions.invalidateSession());
-    pop();
+    if (loading !== undefined) closeRootRoute(loading);
+    else pop();
     popToTop();
   }
 }

@@ -1,8 +1,6 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
-
 import { logd } from '../../hooks/devLog';
 import { getLastI18n } from '../../localization';
-import { navigationRef } from '../../navigation/navigationRef';
+import { closeRootRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
@@ -30,30 +28,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * Removes exactly the route with this key from the root stack: a pop when it is on top, else a reset without
- * it. Nothing happens when it is gone already (the user went back).
- */
-export function closeRootRoute(key: string): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState() as NavigationState | undefined;
-  if (!state) return;
-  const index = state.routes.findIndex((route) => route.key === key);
-  if (index < 0) return;
-  if (index === state.routes.length - 1) {
-    navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
-    return;
-  }
-  const routes = state.routes.filter((route) => route.key !== key);
-  navigationRef.dispatch({
-    ...CommonActions.reset({
-      ...state,
-      routes,
-      index: Math.min(state.index, routes.length - 1),
-    } as NavigationState),
-    target: state.key,
-  });
-}
+/** Removes exactly the root-stack route with this key (the loader closing itself). */
+export { closeRootRoute };
 
 /**
  * The loader's work: reads the message's notification id, fetches the notification (by member when signed

@@ -14,6 +14,10 @@ import { submitSignIn } from './signIn';
 
 jest.mock('./signIn', () => ({ submitSignIn: jest.fn(async () => false) }));
 jest.mock('../../navigation/navigationRef', () => ({ pop: jest.fn(), push: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'SignInScreen-form-1', name: 'SignInScreen' }),
+}));
 
 const i18n = createI18n('en');
 const language = { current: { value: { i18n }, setValue: jest.fn(), updateValue: jest.fn() } };
@@ -68,7 +72,7 @@ describe('sign-in form', () => {
     fireEvent.changeText(screen.getByTestId('signin.username'), ' ayse ');
     fireEvent.changeText(screen.getByTestId('signin.password'), 'pw');
     fireEvent.press(screen.getByText('Login'));
-    expect((submitSignIn as jest.Mock).mock.calls).toEqual([[' ayse ', 'pw']]);
+    expect((submitSignIn as jest.Mock).mock.calls).toEqual([[' ayse ', 'pw', 'SignInScreen-form-1']]);
     fireEvent.press(screen.getByTestId('signin.back'));
     expect((nav.pop as jest.Mock).mock.calls).toHaveLength(1);
   });

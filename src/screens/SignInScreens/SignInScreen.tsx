@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import {
   Image,
@@ -45,6 +46,7 @@ export function SignInScreen() {
   const { ssp } = useScales();
   const keyboard = useKeyboardVisible();
   const form = useStateModel<SignInForm>(initialForm());
+  const { key: formKey } = useRoute();
 
   const inputStyle = [
     styles.input,
@@ -118,7 +120,7 @@ export function SignInScreen() {
                 testID="signin.login"
                 accessibilityRole="button"
                 onPress={() => {
-                  void submitSignIn(form.value.UserName, form.value.Password);
+                  void submitSignIn(form.value.UserName, form.value.Password, formKey);
                 }}
                 style={[styles.login, { borderColor: scheme.default_input_border_color }]}
               >

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 
 import { appConfig } from '../../config';
 import * as storage from '../../hooks/useQoruAppStorage';
@@ -10,10 +12,12 @@ import { submitSignIn, validateSignIn } from './signIn';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
+  pushModal: jest.fn(() => 'LoadingScreen-key'),
   pop: jest.fn(),
   popToTop: jest.fn(),
   navigate: jest.fn(),
   closeDrawer: jest.fn(),
+  closeRootRoute: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-secure-store', () => {
@@ -27,7 +31,12 @@ jest.mock('expo-secure-store', () => {
 });
 
 const alert = showAlert as jest.Mock;
-const navMocks = { push: nav.push as jest.Mock, pop: nav.pop as jest.Mock };
+const navMocks = {
+  pushModal: nav.pushModal as jest.Mock,
+  pop: nav.pop as jest.Mock,
+  closeRootRoute: nav.closeRootRoute as jest.Mock,
+};
+const FORM = 'SignInScreen-form-key';
 const navCalls = () =>
   Object.entries(navMocks)
     .flatMap(([name, mock]) =>
@@ -79,7 +88,7 @@ describe('sign-in validation', () => {
   });
 
   it('shows the first error under the form title and sends nothing', async () => {
-    expect(await submitSignIn('', '')).toBe(false);
+    expect(await submitSignIn('', '', FORM)).toBe(false);
     expect(alert.mock.calls).toEqual([['Alert', "Username can't be empty!"]]);
     expect(sent).toHaveLength(0);
     expect(navCalls()).toEqual([]);
@@ -88,7 +97,7 @@ describe('sign-in validation', () => {
 
 describe('sign-in request', () => {
   it('sends Latin-1 Base64 and the device fields, saves, stores, then closes both modals', async () => {
-    expect(await submitSignIn('çöü', ' ')).toBe(true);
+    expect(await submitSignIn('çöü', ' ', FORM)).toBe(true);
     expect(sent).toHaveLength(1);
     const q = sent[0];
     expect([...q.keys()]).toEqual([
@@ -110,7 +119,11 @@ describe('sign-in request', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().auth.session).toEqual(SESSION);
     expect((await storage.getObject()).auth).toEqual(SESSION);
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop'], ['pop']]);
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+      ['closeRootRoute', FORM],
+    ]);
   });
 
   type Failure = {
@@ -162,21 +175,40 @@ describe('sign-in request', () => {
 
   it.each(failures)('$name; the form stays open, signed out', async (f) => {
     reply = f.reply;
-    expect(await submitSignIn(f.user ?? 'ayse', f.pass ?? 'pw')).toBe(false);
+    expect(await submitSignIn(f.user ?? 'ayse', f.pass ?? 'pw', FORM)).toBe(false);
     expect(sent).toHaveLength(f.sends);
     expect(alert.mock.calls).toEqual([f.alert]);
     expect(store.getState().auth.session).toBeUndefined();
     expect((await storage.getObject()).auth).toBeUndefined();
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop']]);
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+    ]);
   });
 
-  it('a session that cannot be saved is refused and the store stays signed out', async () => {
-    const spy = jest.spyOn(storage, 'updateField').mockRejectedValueOnce(new Error('disk full'));
-    expect(await submitSignIn('ayse', 'pw')).toBe(false);
+  it.each([
+    [
+      'the document cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')),
+    ],
+    [
+      'the document cannot be written',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full')),
+    ],
+    [
+      'the token cannot be kept in protected storage',
+      () => (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain')),
+    ],
+  ])('a session that cannot be saved (%s) is refused and the store stays signed out', async (_, fail) => {
+    fail();
+    expect(await submitSignIn('ayse', 'pw', FORM)).toBe(false);
     expect(alert.mock.calls).toEqual([['Alert!', 'Please check provided user information.']]);
     expect(store.getState().auth.session).toBeUndefined();
-    expect(navCalls()).toEqual([['push', 'LoadingScreen'], ['pop']]);
-    spy.mockRestore();
+    expect(navCalls()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['closeRootRoute', 'LoadingScreen-key'],
+    ]);
+    expect((await storage.getObject()).auth).toBeUndefined();
   });
 
   it('writes nothing of the typed texts, their Base64 forms or the token to any log', async () => {
@@ -194,10 +226,10 @@ describe('sign-in request', () => {
         { status: 200, data: { StatusCode: 0 } },
       ] as Reply[]) {
         reply = r;
-        await submitSignIn(user, pass);
+        await submitSignIn(user, pass, FORM);
         store.dispatch(authSlice.actions.invalidateSession());
       }
-      await submitSignIn(user, 'ş' + pass);
+      await submitSignIn(user, 'ş' + pass, FORM);
       const logged = consoleSpies
         .flatMap((s) => s.mock.calls)
         .map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))

@@ -4,7 +4,7 @@ import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
 import { sleep } from '../../hooks/utils';
 import { getLastI18n } from '../../localization';
-import { pop, push } from '../../navigation/navigationRef';
+import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
 import { getDeviceName, getReadableVersion } from '../../platform/deviceInfo';
@@ -109,15 +109,17 @@ async function sendSignIn(userName: string, password: string): Promise<Session |
 
 /**
  * The login button: validates, sends the sign-in under the loading modal, saves and stores the
- * session, and closes the form. Gives true when the member is signed in.
+ * session, and closes the form (the route with `formKey`, whatever is on top by then). Gives true
+ * when the member is signed in.
  */
-export async function submitSignIn(userName: string, password: string): Promise<boolean> {
+export async function submitSignIn(userName: string, password: string, formKey: string): Promise<boolean> {
   const error = validateSignIn(userName, password);
   if (error) {
     showAlert(text('signin_screen.alert'), text(error));
     return false;
   }
-  push('LoadingScreen');
+  // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.
+  const loading = pushModal('LoadingScreen');
   let session: Session | undefined;
   try {
     session = await sendSignIn(userName, password);
@@ -125,10 +127,11 @@ export async function submitSignIn(userName: string, password: string): Promise<
     warnd('signIn: refused', failureKind(failure));
     showAlert(text('standart_alert_title'), text('invalid_login'));
   } finally {
-    pop();
+    if (loading !== undefined) closeRootRoute(loading);
+    else pop();
   }
   if (!session) return false;
   await sleep(CLOSE_FORM_DELAY_MS);
-  pop();
+  closeRootRoute(formKey);
   return true;
 }

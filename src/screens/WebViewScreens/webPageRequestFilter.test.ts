@@ -15,6 +15,7 @@ describe('shouldLoadInWebPage', () => {
     ['mailto:someone@example.edu', false],
     ['tel:+900000000', false],
     ['about:blank', false],
+    ['about:srcdoc', false],
     ['ftp://example.edu/file', false],
     ['httpx://example.edu', false],
     ['http:example.edu', false],
@@ -22,6 +23,20 @@ describe('shouldLoadInWebPage', () => {
     ['', false],
   ])('%s -> %s', (url, expected) => {
     expect(shouldLoadInWebPage({ url })).toBe(expected);
+  });
+
+  it.each([
+    ['about:blank', false, true],
+    ['about:srcdoc', false, true],
+    ['https://mail.example.edu/frame', false, true],
+    ['about:blank', true, false],
+    ['about:srcdoc', true, false],
+    ['about:srcdoc', undefined, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['about:config', false, false],
+  ])('%s with isTopFrame %s -> %s', (url, isTopFrame, expected) => {
+    expect(shouldLoadInWebPage({ url, isTopFrame })).toBe(expected);
   });
 
   it.each([[undefined], [null], [{}], [{ url: 42 }], [{ url: null }]])(

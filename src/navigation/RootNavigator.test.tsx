@@ -1,0 +1,175 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { AppRoot } from '../../App';
+import { submitSignIn } from '../screens/SignInScreens/signIn';
+import {
+  closeRootRoute,
+  getCurrentRouteName,
+  navigate,
+  navigationRef,
+  pop,
+  popToTop,
+  push,
+} from './navigationRef';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [] }));
+
+// The service: the sign-in answers when the test says so; nothing else answers.
+let answerSignIn: (response: AxiosResponse) => void = () => undefined;
+beforeAll(() => {
+  axios.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    if (!String(config.url).includes('method=LoginSessionEncoded')) {
+      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+    }
+    return new Promise((resolve) => {
+      answerSignIn = (response) => resolve({ ...response, config });
+    });
+  };
+});
+
+// The whole app, as it starts: splash, then the drawer navigator with the main stack on home.
+async function startApp() {
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
+}
+
+function rootState(): NavigationState {
+  return navigationRef.getRootState() as NavigationState;
+}
+
+function rootRoutes(): string[] {
+  return rootState().routes.map((route) => route.name);
+}
+
+function mainStack(): NavigationState {
+  const drawer = rootState().routes.find((route) => route.name === 'DrawerNavigator');
+  const main = (drawer?.state as NavigationState | undefined)?.routes[0];
+  return main?.state as NavigationState;
+}
+
+function mainRoutes(): [string, unknown][] {
+  return mainStack().routes.map((route) => [route.name, route.params]);
+}
+
+const MODALS: [string, object | undefined][] = [
+  ['SignInScreen', undefined],
+  ['LoadingScreen', undefined],
+  ['PickerModalScreen', { data: [{ key: 'a' }], selectedKey: 'a' }],
+];
+
+describe('the real root navigator', () => {
+  test('right after start-up home is the only main-stack screen and no modal is up', async () => {
+    await startApp();
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+    expect(mainRoutes()).toEqual([['MainMenuScreen', undefined]]);
+  });
+
+  test.each(MODALS)(
+    'a push made while %s is up lands on the main stack, under the modal',
+    async (modal, params) => {
+      await startApp();
+      act(() => push(modal, params));
+      expect(getCurrentRouteName()).toBe(modal);
+
+      act(() => push('NotImplementedScreen', { from: 'push' }));
+      expect(rootRoutes()).toEqual(['DrawerNavigator', modal]);
+      expect(getCurrentRouteName()).toBe(modal);
+      expect(mainRoutes().at(-1)).toEqual(['NotImplementedScreen', { from: 'push' }]);
+
+      // Closing the modal shows the screen that was opened under it.
+      act(() => pop());
+      expect(rootRoutes()).toEqual(['DrawerNavigator']);
+      expect(getCurrentRouteName()).toBe('NotImplementedScreen');
+    },
+  );
+
+  test('the loading modal over the sign-in form: the first pop closes the loader, the second the form', async () => {
+    await startApp();
+    act(() => push('SignInScreen'));
+    act(() => push('LoadingScreen'));
+    act(() => pop());
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'SignInScreen']);
+    act(() => pop());
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+    expect(mainRoutes()).toEqual([['MainMenuScreen', undefined]]);
+  });
+
+  test.each([
+    ['no modal is up', undefined],
+    ['the sign-in form is up', 'SignInScreen'],
+    ['a picker is up', 'PickerModalScreen'],
+  ])('navigate returns to an open screen with new params when %s', async (_, modal) => {
+    await startApp();
+    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => push('AboutUsScreen'));
+    act(() => push('NotImplementedScreen', { n: 2 }));
+    act(() => push('AboutUsScreen'));
+    if (modal) act(() => push(modal));
+
+    act(() => navigate('NotImplementedScreen', { n: 3 }));
+    // The newest screen of that name, given the new params; those above it are closed.
+    expect(mainRoutes()).toEqual([
+      ['MainMenuScreen', undefined],
+      ['NotImplementedScreen', { n: 1 }],
+      ['AboutUsScreen', undefined],
+      ['NotImplementedScreen', { n: 3 }],
+    ]);
+    expect(rootRoutes()).toEqual(modal ? ['DrawerNavigator', modal] : ['DrawerNavigator']);
+
+    // A route that is not open is opened, under the modal when one is up.
+    act(() => navigate('SettingsScreen'));
+    expect(mainRoutes().map(([name]) => name)).toEqual([
+      'MainMenuScreen',
+      'NotImplementedScreen',
+      'AboutUsScreen',
+      'NotImplementedScreen',
+      'SettingsScreen',
+    ]);
+    expect(getCurrentRouteName()).toBe(modal ?? 'SettingsScreen');
+  });
+
+  test('a form closing itself by key leaves a modal opened over it', async () => {
+    await startApp();
+    act(() => push('SignInScreen'));
+    const formKey = rootState().routes[1].key;
+    act(() => push('NotificationLoaderModalScreen'));
+    act(() => closeRootRoute(formKey));
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationLoaderModalScreen']);
+  });
+
+  test('a pop-to-top with no modal up returns the main stack to home', async () => {
+    await startApp();
+    act(() => push('AboutUsScreen'));
+    act(() => push('NotImplementedScreen'));
+    act(() => popToTop());
+    expect(mainRoutes()).toEqual([['MainMenuScreen', undefined]]);
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
+  });
+
+  test('a sign-in with a modal opened over its loading veil closes the veil and then the form, not the modal', async () => {
+    await startApp();
+    act(() => push('SignInScreen'));
+    const formKey = rootState().routes[1].key;
+    let signedIn: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      signedIn = submitSignIn('ayse', 'pw', formKey);
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['DrawerNavigator', 'SignInScreen', 'LoadingScreen']));
+
+    // Another modal opens over the veil while the sign-in waits for its answer (as a tapped push's loader does).
+    act(() => push('PickerModalScreen', { data: [{ key: 'a' }] }));
+    const session = { IsAuthenticated: true, Token: 'tok-1', UserName: 'ayse' };
+    await act(async () => {
+      answerSignIn({
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        data: { StatusCode: 0, Session: session },
+      } as AxiosResponse);
+      expect(await signedIn).toBe(true);
+    });
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'PickerModalScreen']);
+  });
+});

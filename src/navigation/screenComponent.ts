@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** A screen component as the navigators register it: it carries its route name. */
+export type ScreenComponent = ComponentType<any> & { ScreenName: string };

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { renderWithProviders } from '../../components/testing';
+import { showAlert } from '../../platform/alert';
+import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
+import { ELECTIVE_FOOD_TYPE } from './cafeteriaRules';
+import { CafeteriaScreen } from './CafeteriaScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const dish = (FoodName: string, FoodType = 'Ana Yemek', FoodSideEffects: string[] = []) => ({
+  FoodName,
+  FoodType,
+  FoodSideEffects,
+  FoodBesinList: [
+    { ValueName: 'Enerji', Amount: '410' },
+    { ValueName: 'Karbonhidrat', Amount: '16' },
+  ],
+});
+
+/** A menu whose first dish names the request, so a test can tell answers apart. */
+const menuOf = (params: Record<string, unknown>) =>
+  ok({
+    FoodList: [
+      dish(`Menu ${params.MenuTemplateKeyId} of ${params.Day}`, 'Çorba', ['Gluten.', 'Milk.']),
+      dish('Salad', ELECTIVE_FOOD_TYPE),
+    ],
+  });
+
+const dayKey = (offset: number) => dayjs().add(offset, 'day').format('DD/MM/YYYY');
+
+function renderScreen(handler: FakeHandler = menuOf) {
+  const service = fakeService({ GetDailyFoodMenuByDate: handler });
+  renderWithProviders(<CafeteriaScreen />);
+  const menuCalls = () => service.calls.filter((c) => c.method === 'GetDailyFoodMenuByDate');
+  return { service, menuCalls };
+}
+
+const tab = (id: number) => screen.getByTestId(`cafeteria.tab.${id}`);
+
+test('opens on today and lunch: one request, the regular menu with its heading and electives', async () => {
+  const { menuCalls } = renderScreen();
+  expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
+  expect(menuCalls().map((c) => c.params)).toEqual([{ MenuTemplateKeyId: 0, Day: dayKey(0) }]);
+  expect(tab(0)).toBeSelected();
+  expect(tab(1)).not.toBeSelected();
+  expect(screen.getByTestId('cafeteria.day.15')).toBeSelected();
+  expect(screen.getByTestId('cafeteria.day.14')).not.toBeSelected();
+  expect(within(screen.getByTestId('cafeteria.menu.electives')).getByText('Salad')).toBeTruthy();
+  expect(screen.getByText('4th Optional Choice')).toBeTruthy();
+  expect(within(screen.getByTestId('cafeteria.tab.0')).getByText(' Lunch Menu')).toBeTruthy();
+  expect(screen.getByTestId('cafeteria.dish.0.nutrient.1')).toHaveTextContent('Carbs (g) 16');
+  expect(screen.getByTestId('cafeteria.dish.0.nutrient.3')).toHaveTextContent('Fat (g) ');
+
+  fireEvent.press(screen.getByTestId('cafeteria.dish.0.warning'));
+  expect(showAlert).toHaveBeenCalledWith(`Menu 0 of ${dayKey(0)}`, 'Gluten.\n\nMilk.');
+  expect(screen.queryByTestId('cafeteria.dish.e0.warning')).toBeNull();
+});
+
+test('the vegetarian switch asks for menus 2 and 3 and shows one card without heading', async () => {
+  const { menuCalls } = renderScreen();
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  fireEvent.press(screen.getByTestId('cafeteria.vegan'));
+  expect(await screen.findByText(`Menu 2 of ${dayKey(0)}`)).toBeTruthy();
+  expect(screen.queryByText('4th Optional Choice')).toBeNull();
+  expect(within(screen.getByTestId('cafeteria.menu.main')).getByText('Salad')).toBeTruthy();
+  expect(within(tab(0)).getByText('Vegan Lunch Menu')).toBeTruthy();
+  fireEvent.press(tab(1));
+  expect(await screen.findByText(`Menu 3 of ${dayKey(0)}`)).toBeTruthy();
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 2, 3]);
+});
+
+test('the strip first brings entry 12 to the left edge, then scrolls three before a tapped day', async () => {
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  renderScreen();
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 48, height: 90 } } };
+  // Entries up to 12 do not move the strip; the first one after it does, once.
+  fireEvent(screen.getByTestId('cafeteria.day.3'), 'layout', layout);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('cafeteria.day.13'), 'layout', layout);
+  fireEvent(screen.getByTestId('cafeteria.day.14'), 'layout', layout);
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 12, animated: true }]]);
+
+  fireEvent.press(screen.getByTestId('cafeteria.day.29'));
+  fireEvent.press(screen.getByTestId('cafeteria.day.5'));
+  expect(scrollToIndex.mock.calls.slice(1)).toEqual([
+    [{ index: 26, animated: true }],
+    [{ index: 0, animated: true }],
+  ]);
+  expect(await screen.findByText(`Menu 0 of ${dayKey(-10)}`)).toBeTruthy();
+  expect(screen.getByTestId('cafeteria.day.5')).toBeSelected();
+});
+
+test('dinner answering StatusCode 1 alerts, selects lunch and loads lunch of the same day', async () => {
+  const { menuCalls } = renderScreen((params) =>
+    params.MenuTemplateKeyId === 1 ? { StatusCode: 1, ResultMessage: 'Menu Not Found.' } : menuOf(params),
+  );
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  fireEvent.press(tab(1));
+  expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Menu Not Found.');
+  expect(tab(0)).toBeSelected();
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 1, 0]);
+});
+
+test('lunch answering StatusCode 1 alerts, stays on lunch and asks nothing more', async () => {
+  const { menuCalls } = renderScreen(() => ({ StatusCode: 1, ResultMessage: 'Menu Not Found.' }));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  await act(async () => {});
+  expect(menuCalls()).toHaveLength(1);
+  expect(screen.queryByTestId('cafeteria.menu')).toBeNull();
+  expect(tab(0)).toBeSelected();
+});
+
+test('a day tapped while dinner is selected ends on the lunch menu of that day', async () => {
+  const { menuCalls } = renderScreen();
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  fireEvent.press(tab(1));
+  await screen.findByText(`Menu 1 of ${dayKey(0)}`);
+  fireEvent.press(screen.getByTestId('cafeteria.day.16'));
+  expect(await screen.findByText(`Menu 0 of ${dayKey(1)}`)).toBeTruthy();
+  expect(tab(0)).toBeSelected();
+  expect(menuCalls().at(-1)?.params).toEqual({ MenuTemplateKeyId: 0, Day: dayKey(1) });
+});
+
+test('after quick day changes only the answer to the latest request is shown', async () => {
+  const slow = deferred<unknown>();
+  renderScreen((params) => (params.Day === dayKey(1) ? slow.promise : menuOf(params)));
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  fireEvent.press(screen.getByTestId('cafeteria.day.16'));
+  fireEvent.press(screen.getByTestId('cafeteria.day.17'));
+  expect(await screen.findByText(`Menu 0 of ${dayKey(2)}`)).toBeTruthy();
+  await act(async () => slow.resolve(menuOf({ MenuTemplateKeyId: 0, Day: dayKey(1) })));
+  expect(screen.queryByText(`Menu 0 of ${dayKey(1)}`)).toBeNull();
+  expect(screen.getByText(`Menu 0 of ${dayKey(2)}`)).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a failed load alerts and leaves the menu area hidden', async () => {
+  renderScreen(() => Promise.reject(new Error('Network Error')));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…'),
+  );
+  expect(screen.queryByTestId('cafeteria.menu')).toBeNull();
+});

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { RadioScreensContent } from './RadioScreensContent';
+
+/** The campus radio screen. */
+export function RadioScreens() {
+  return <RadioScreensContent />;
+}
+
+RadioScreens.ScreenName = 'RadioScreens';
+
+export default RadioScreens;

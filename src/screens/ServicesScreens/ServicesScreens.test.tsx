@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
+
+import { renderInRootStack } from '../../components/testing';
+import { MenuItems } from '../../menu/MenuItems';
+import { push } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { store, StringSourceSlice } from '../../store';
+import { ok } from '../MainMenuScreens/homeTestSupport';
+import { ServicesMenuScreen } from './ServicesMenuScreen';
+import { ServicesWebViewScreen } from './ServicesWebViewScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+type Answer = (query: URLSearchParams) => unknown;
+
+/** The real client over a stub transport: records each request's query and answers by its `method`. */
+function serveByMethod(answers: Record<string, Answer>) {
+  const sent: URLSearchParams[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const query = new URLSearchParams(String(config.url).split('?')[1] ?? '');
+    sent.push(query);
+    const answer = answers[query.get('method') ?? ''];
+    const data = answer ? answer(query) : { StatusCode: 9, ResultMessage: 'Unknown method' };
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  axios.defaults.adapter = adapter;
+  return { methods: () => sent.map((q) => q.get('method')) };
+}
+
+const originalAdapter = axios.defaults.adapter;
+afterEach(() => {
+  axios.defaults.adapter = originalAdapter;
+  jest.clearAllMocks();
+});
+
+const list = () =>
+  ok({
+    MenuItemList: [
+      {
+        Title: 'VPN Service',
+        Description: 'Reach campus',
+        MethodName: 'CreateLimitedAuthTokenForVpn',
+        ItemIconKey: 'vpn_hizmeti',
+      },
+      {
+        Title: 'Web Page',
+        Description: 'Your space',
+        MethodName: 'CreateLimitedAuthTokenForWeb',
+        ItemIconKey: 'other',
+      },
+    ],
+  });
+
+function renderServices(answers: Record<string, Answer>, options?: Parameters<typeof renderInRootStack>[1]) {
+  const server = serveByMethod({ PortalServicesGetMenuItemList: list, ...answers });
+  renderInRootStack(
+    {
+      ServicesMenuScreen,
+      ServicesWebViewScreen: ServicesWebViewScreen as unknown as ComponentType,
+    },
+    options,
+  );
+  return server;
+}
+
+test("a tap on a service asks for its page with the entry's MethodName as method and shows it", async () => {
+  const server = renderServices({
+    CreateLimitedAuthTokenForVpn: () => ok({ URL: 'https://portal.qoru.edu.tr/vpn?token=t1' }),
+  });
+  fireEvent.press(await screen.findByText('VPN Service'));
+  const page = await screen.findByTestId('native.webview');
+  expect(page.props.source).toEqual({ uri: 'https://portal.qoru.edu.tr/vpn?token=t1' });
+  expect(server.methods()).toEqual(['PortalServicesGetMenuItemList', 'CreateLimitedAuthTokenForVpn']);
+});
+
+test('the weather entry sends its own method name and gets the same handling', async () => {
+  const server = renderServices({
+    CreateLimitedAuthTokenForHavaDurumu: () => ok({ URL: 'https://portal.qoru.edu.tr/hava?token=t2' }),
+  });
+  await screen.findByText('VPN Service');
+  const weather = MenuItems.weather;
+  act(() => push('ServicesWebViewScreen', weather?.getDefaultActionParam?.()));
+  expect((await screen.findByTestId('native.webview')).props.source).toEqual({
+    uri: 'https://portal.qoru.edu.tr/hava?token=t2',
+  });
+  expect(server.methods().at(-1)).toBe('CreateLimitedAuthTokenForHavaDurumu');
+  expect(server.methods()).not.toContain('CreateLimitedAuthToken');
+});
+
+test.each([
+  ['a plain-http address', 'http://portal.example/vpn?token=t3'],
+  ['a script address', 'javascript:alert(document.cookie)'],
+  ['no address', undefined],
+])('%s from the service is not loaded: the standard alert shows', async (_name, URL) => {
+  renderServices({ CreateLimitedAuthTokenForVpn: () => ok({ URL }) });
+  fireEvent.press(await screen.findByText('VPN Service'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
+  expect(screen.queryByTestId('native.webview')).toBeNull();
+  expect(screen.getByTestId('portal.resultCode')).toHaveTextContent('00');
+});
+
+test('a new language reloads the list in that language; a failed reload keeps the list', async () => {
+  let calls = 0;
+  const server = renderServices(
+    {
+      PortalServicesGetMenuItemList: (query) => {
+        calls += 1;
+        if (calls === 3) return { StatusCode: 1, ResultMessage: 'Menu Not Found.' };
+        return query.get('Locale') === 'tr'
+          ? ok({ MenuItemList: [{ Title: 'VPN Hizmeti', MethodName: 'CreateLimitedAuthTokenForVpn' }] })
+          : list();
+      },
+    },
+    { store }, // the app's store: the screen follows its language, the client sends it as Locale
+  );
+  await screen.findByText('VPN Service');
+  act(() => {
+    store.dispatch(StringSourceSlice.actions.setByKey('tr'));
+  });
+  expect(await screen.findByText('VPN Hizmeti')).toBeTruthy();
+  act(() => {
+    store.dispatch(StringSourceSlice.actions.setByKey('en'));
+  });
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'Menu Not Found.'));
+  expect(screen.getByText('VPN Hizmeti')).toBeTruthy();
+  expect(server.methods()).toEqual(Array(3).fill('PortalServicesGetMenuItemList'));
+});
+
+test("a refused page shows the answer's code and message in place of the page", async () => {
+  renderServices({
+    CreateLimitedAuthTokenForVpn: () => ({
+      StatusCode: 2,
+      ResultCode: 'ERR_PORTAL',
+      ResultMessage: 'Not for you.',
+    }),
+  });
+  fireEvent.press(await screen.findByText('VPN Service'));
+  expect(await screen.findByText('ERR_PORTAL')).toBeTruthy();
+  expect(screen.getByText('Not for you.')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
+  expect(screen.queryByTestId('native.webview')).toBeNull();
+});

@@ -1,0 +1,108 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Qoru_Divider, Qoru_Expand } from '../../components/Qoru_Layout';
+import { Qoru_Text } from '../../components/Qoru_Text';
+import { Qoru_Portal_Webview } from '../../components/Qoru_WebView';
+import { logd } from '../../hooks/devLog';
+import { useStateModel } from '../../hooks/useStateModel';
+import { CustomDevMode } from '../../hooks/utils';
+import { getLastI18n } from '../../localization';
+import { showAlert } from '../../platform/alert';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
+  type ServiceEnvelope,
+} from '../../services/answerChecks';
+import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { isLoadablePortalAddress } from './servicesRules';
+
+export interface ServicesWebViewParams {
+  /** The service method that gives the page's limited sign-in address. */
+  method?: string;
+  /** Accepted, not shown. */
+  pageTitle?: string;
+}
+
+interface Props {
+  route: RouteProp<ParamListBase, string>;
+}
+
+interface PageState {
+  isInit: boolean;
+  isloading: boolean;
+  result?: ServiceEnvelope;
+}
+
+const isSuccess = (envelope: ServiceEnvelope | undefined) => Number(envelope?.StatusCode) === 0;
+
+function refusedAddressAlert(address: unknown) {
+  const i18n = getLastI18n();
+  const text = (key: string) => (i18n ? String(i18n.t(key)) : '');
+  showAlert(text('standart_alert_title') + (CustomDevMode ? ' Api' : ''), text('errors.default'));
+  logd('ServicesWebViewScreen: sign-in address refused', { address });
+}
+
+/** A portal page, opened for the member through a limited sign-in address fetched afresh each time. */
+export function ServicesWebViewScreen({ route }: Props) {
+  const method = (route.params as ServicesWebViewParams | undefined)?.method;
+  const state = useStateModel<PageState>({ isInit: false, isloading: true });
+
+  useEffect(() => {
+    const load = async () => {
+      state.updateValue({ isloading: true });
+      try {
+        const answer = await createQoruClient().CreateLimitedAuthToken({ method });
+        if (checktUnsuccessfullNetworkRequestAndShowAlert(answer)) {
+          const envelope = (
+            typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
+          ) as ServiceEnvelope;
+          state.updateValue({ isInit: true, result: envelope });
+          if (checkUnsuccessfullApiRequestAndShowAlert(envelope) && !isLoadablePortalAddress(envelope.URL)) {
+            refusedAddressAlert(envelope.URL);
+          }
+        }
+      } catch (error) {
+        standartUNetworkErrorAlert(error);
+      }
+      state.updateValue({ isloading: false });
+    };
+    void load();
+    // Fetched once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { isloading, result } = state.value;
+  if (isloading) {
+    return (
+      <Qoru_Expand testID="portal.screen">
+        <Qoru_Divider multiplyer={5} />
+        <ActivityIndicator size="large" testID="portal.loading" />
+      </Qoru_Expand>
+    );
+  }
+  if (isSuccess(result) && isLoadablePortalAddress(result?.URL)) {
+    return (
+      <Qoru_Expand testID="portal.screen">
+        <Qoru_Portal_Webview uri={result?.URL as string} />
+      </Qoru_Expand>
+    );
+  }
+  return (
+    <Qoru_Expand testID="portal.screen">
+      <Qoru_Divider multiplyer={5} />
+      <Qoru_Text textCenter testID="portal.resultCode">
+        {result?.ResultCode ?? ''}
+      </Qoru_Text>
+      <Qoru_Text textCenter testID="portal.resultMessage">
+        {result?.ResultMessage ?? ''}
+      </Qoru_Text>
+    </Qoru_Expand>
+  );
+}
+
+ServicesWebViewScreen.ScreenName = 'ServicesWebViewScreen';
+
+export default ServicesWebViewScreen;
