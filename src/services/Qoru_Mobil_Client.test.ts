@@ -338,13 +338,13 @@ describe('answers and failures', () => {
     const saved = appConfig.serviceTimeoutMs;
     try {
       appConfig.serviceTimeoutMs = 120;
-      const client = useQoruClient();
+      const client = createQoruClient();
       expect(client.http.defaults.timeout).toBe(120);
       reply = () => {}; // never answers
       await expect(client.GetFoodMenus()).rejects.toMatchObject({ code: 'ETIMEDOUT' });
       for (const bad of [0, -5, 1.5, Number.NaN]) {
         appConfig.serviceTimeoutMs = bad;
-        expect(useQoruClient().http.defaults.timeout).toBe(SERVICE_TIMEOUT_MS);
+        expect(createQoruClient().http.defaults.timeout).toBe(SERVICE_TIMEOUT_MS);
       }
     } finally {
       appConfig.serviceTimeoutMs = saved;
