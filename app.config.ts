@@ -72,6 +72,10 @@ const anonymousFeedback = {
 const serviceUtcOffset = Number(env.QORU_SERVICE_UTC_OFFSET_MINUTES?.trim() || NaN);
 const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcOffset : 180;
 
+// Transport time-out of service requests in milliseconds (30 s unless set; test builds set it short).
+const serviceTimeout = Number(env.QORU_SERVICE_TIMEOUT_MS?.trim() || NaN);
+const serviceTimeoutMs = Number.isInteger(serviceTimeout) && serviceTimeout > 0 ? serviceTimeout : 30000;
+
 // Tiles of the browser's map (standard and satellite), each an address template and its credit line.
 // None by default: the map then draws its markers and shapes on a blank ground and fetches nothing.
 const mapTiles = {
@@ -128,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       anonymousFeedback,
       eventsSiteUrl,
       serviceUtcOffsetMinutes,
+      serviceTimeoutMs,
       mapTiles,
       defaultCampusPoint,
     },

@@ -3,14 +3,16 @@
 //   node --import tsx e2e/harness.ts [--reuse-build] [e2e/x.e2e.ts ...]
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumPath } from './helpers/browser';
-import { DIST_WEB, exportWeb, ROOT } from './helpers/build';
+import { DIST_WEB, E2E_BUILD_ENV, E2E_SERVICE_TIMEOUT_MS, exportWeb, ROOT } from './helpers/build';
 import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
+/** Test files whose whole run may take longer than the usual two minutes. */
+const LONG_FILES = new Set(['faultMatrix.e2e.ts']);
 
 function testFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));
@@ -24,7 +26,14 @@ function testFiles(args: string[]): string[] {
 /** Reuses the last export when asked and its stand-in port can be had again. */
 async function standinForBuild(reuse: boolean): Promise<{ standin: Standin; exported: boolean }> {
   if (reuse && existsSync(MARKER)) {
-    const { port } = JSON.parse(readFileSync(MARKER, 'utf8')) as { port: number };
+    const { port, serviceTimeoutMs } = JSON.parse(readFileSync(MARKER, 'utf8')) as {
+      port: number;
+      serviceTimeoutMs?: number;
+    };
+    if (serviceTimeoutMs !== E2E_SERVICE_TIMEOUT_MS) {
+      console.log('the last build has other test settings; exporting again');
+      return { standin: await startStandin({ port: 0 }), exported: true };
+    }
     try {
       return { standin: await startStandin({ port }), exported: false };
     } catch {
@@ -44,38 +53,51 @@ async function main() {
   const { standin, exported } = await standinForBuild(reuse);
   try {
     if (exported) {
-      await exportWeb(standin.url);
-      writeFileSync(MARKER, JSON.stringify({ port: standin.port, standinUrl: standin.url }));
+      await exportWeb(standin.url, DIST_WEB, E2E_BUILD_ENV);
+      writeFileSync(
+        MARKER,
+        JSON.stringify({
+          port: standin.port,
+          standinUrl: standin.url,
+          serviceTimeoutMs: E2E_SERVICE_TIMEOUT_MS,
+        }),
+      );
     } else console.log(`reusing the web build in ${DIST_WEB} (stand-in ${standin.url})`);
 
     const app = await serveStatic(DIST_WEB);
     console.log(`stand-in ${standin.url}, app ${app.url}, chromium ${chromium}`);
     try {
-      const code = await new Promise<number>((resolve) => {
-        const child = spawn(
-          process.execPath,
-          [
-            '--import',
-            'tsx',
-            '--test',
-            '--test-concurrency=1',
-            '--test-timeout=120000',
-            '--test-reporter=spec',
-            ...files,
-          ],
-          {
-            cwd: ROOT,
-            stdio: 'inherit',
-            env: {
-              ...process.env,
-              QORU_E2E_STANDIN_URL: standin.url,
-              QORU_E2E_APP_URL: app.url,
-              CHROMIUM_PATH: chromium,
+      const run = (batch: string[], timeoutMs: number) =>
+        new Promise<number>((resolve) => {
+          const child = spawn(
+            process.execPath,
+            [
+              '--import',
+              'tsx',
+              '--test',
+              '--test-concurrency=1',
+              `--test-timeout=${timeoutMs}`,
+              '--test-reporter=spec',
+              ...batch,
+            ],
+            {
+              cwd: ROOT,
+              stdio: 'inherit',
+              env: {
+                ...process.env,
+                QORU_E2E_STANDIN_URL: standin.url,
+                QORU_E2E_APP_URL: app.url,
+                CHROMIUM_PATH: chromium,
+              },
             },
-          },
-        );
-        child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
-      });
+          );
+          child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
+        });
+      // A file that walks every screen gets a longer limit than the others; it runs after them.
+      const long = files.filter((f) => LONG_FILES.has(basename(f)));
+      const usual = files.filter((f) => !long.includes(f));
+      let code = usual.length > 0 ? await run(usual, 120_000) : 0;
+      if (long.length > 0) code = (await run(long, 360_000)) || code;
       process.exitCode = code;
     } finally {
       await app.close();

@@ -8,7 +8,12 @@ export interface FaultSpec {
   method?: string;
   /** A path prefix of a public page, for example "/web/events". */
   path?: string;
-  /** Answer with this HTTP status (and a small HTML error page). */
+  /**
+   * Only service calls whose fields have these values (as decoded), for example one gateway path of
+   * `CallVostanService`; every call of the method when absent.
+   */
+  where?: Record<string, string>;
+  /** Answer with this HTTP status (and a small HTML error page; no body at all for 204 and 304). */
   status?: number;
   /** Answer 200 with this raw text instead of JSON. */
   body?: string;
@@ -46,6 +51,15 @@ export class FaultBoard {
     if (f.times !== undefined && (!Number.isInteger(f.times) || f.times < 1)) {
       throw new Error('"times" must be a whole number above 0');
     }
+    if (
+      f.where !== undefined &&
+      (f.method === undefined ||
+        typeof f.where !== 'object' ||
+        f.where === null ||
+        Object.values(f.where).some((v) => typeof v !== 'string'))
+    ) {
+      throw new Error('"where" takes text values of service fields');
+    }
     if (f.body !== undefined && typeof f.body !== 'string') throw new Error('"body" must be a text');
     if (f.envelope !== undefined && typeof f.envelope?.StatusCode !== 'number') {
       throw new Error('"envelope" needs a numeric StatusCode');
@@ -58,13 +72,25 @@ export class FaultBoard {
   /** Adds a fault; one already set for the same target is replaced. */
   set(fault: FaultSpec): void {
     const f = FaultBoard.validate(fault);
-    this.faults = this.faults.filter((x) => x.method !== f.method || x.path !== f.path);
+    const where = JSON.stringify(f.where ?? {});
+    this.faults = this.faults.filter(
+      (x) => x.method !== f.method || x.path !== f.path || JSON.stringify(x.where ?? {}) !== where,
+    );
     this.faults.push({ ...f, hits: 0 });
   }
 
-  clear(target?: { method?: string; path?: string }): void {
+  /** Clears every fault, those of one target, or (with `where`) only the one for those fields. */
+  clear(target?: { method?: string; path?: string; where?: Record<string, string> }): void {
     if (!target || (!target.method && !target.path)) this.faults = [];
-    else this.faults = this.faults.filter((x) => x.method !== target.method || x.path !== target.path);
+    else {
+      const where = target.where && JSON.stringify(target.where);
+      this.faults = this.faults.filter(
+        (x) =>
+          x.method !== target.method ||
+          x.path !== target.path ||
+          (where !== undefined && JSON.stringify(x.where ?? {}) !== where),
+      );
+    }
   }
 
   list(): ActiveFault[] {
@@ -72,10 +98,12 @@ export class FaultBoard {
   }
 
   /** Takes the fault for a service call or a page, counting one use. */
-  take(target: { method?: string; path?: string }): FaultSpec | undefined {
+  take(target: { method?: string; path?: string; params?: Record<string, string> }): FaultSpec | undefined {
+    const fieldsMatch = (f: FaultSpec) =>
+      Object.entries(f.where ?? {}).every(([name, value]) => target.params?.[name] === value);
     const found = this.faults.find((f) =>
       target.method !== undefined
-        ? f.method === target.method || f.method === '*'
+        ? (f.method === target.method || f.method === '*') && fieldsMatch(f)
         : f.path !== undefined && target.path !== undefined && target.path.startsWith(f.path),
     );
     if (!found) return undefined;

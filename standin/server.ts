@@ -147,7 +147,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (fault.status !== undefined) {
       entry.fault = [...applied, `status ${fault.status}`].join(', ');
       entry.status = fault.status;
-      send(res, fault.status, 'text/html; charset=utf-8', errorPage(fault.status));
+      if (fault.status === 204 || fault.status === 304) {
+        res.writeHead(fault.status, { 'Cache-Control': 'no-store' });
+        res.end();
+      } else send(res, fault.status, 'text/html; charset=utf-8', errorPage(fault.status));
       return true;
     }
     if (fault.body !== undefined) {
@@ -186,7 +189,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const params = firstValues(pairs);
     const method = params.method;
     const entry = requests.add({ page, path, rawQuery: raw, query: pairs, method });
-    if (await applyFault(faults.take({ method: method ?? '' }), req, res, entry)) {
+    if (await applyFault(faults.take({ method: method ?? '', params }), req, res, entry)) {
       log(`${method ?? '-'} → fault (${entry.fault})`);
       return;
     }
@@ -240,7 +243,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         return reply(200, faults.list());
       case 'DELETE /__admin/faults':
-        faults.clear({ method: q.get('method') ?? undefined, path: q.get('path') ?? undefined });
+        try {
+          const where = q.get('where');
+          faults.clear({
+            method: q.get('method') ?? undefined,
+            path: q.get('path') ?? undefined,
+            ...(where ? { where: JSON.parse(where) as Record<string, string> } : {}),
+          });
+        } catch {
+          return reply(400, { error: '"where" must be a JSON object' });
+        }
         return reply(200, faults.list());
       case 'POST /__admin/reset':
         api.reset({ keepSessions: (body as { keepSessions?: boolean })?.keepSessions === true });

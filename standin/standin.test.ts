@@ -37,6 +37,17 @@ function get(url: string): Promise<Reply> {
   });
 }
 
+function del(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    request(url, { method: 'DELETE' }, (res) => {
+      res.resume();
+      res.on('end', () => resolve());
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 function post(url: string, body: unknown): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
@@ -207,6 +218,14 @@ describe('faults', () => {
   it.each([
     ['an HTTP status', { status: 503 }, (r: Reply) => expect(r.status).toBe(503)],
     [
+      'an HTTP 204 without a body',
+      { status: 204 },
+      (r: Reply) => {
+        expect(r.status).toBe(204);
+        expect(r.text).toBe('');
+      },
+    ],
+    [
       'a body that is not JSON',
       { body: '<html>maintenance</html>' },
       (r: Reply) => {
@@ -227,6 +246,25 @@ describe('faults', () => {
     check(await call(foodMenu));
     expect((await call('method=GetNobetciEczaneListAll')).json?.StatusCode).toBe(0);
     expect(standin.requests.list({ method: 'GetFoodMenus' })[0].fault).toBeTruthy();
+  });
+
+  it('can play on the calls of a method whose fields match only', async () => {
+    await post(`${standin.url}/__admin/faults`, [
+      { method: 'CallVostanService', where: { path: 'a/b' }, status: 500 },
+      { method: 'CallVostanService', where: { path: 'c' }, status: 502 },
+    ]);
+    const faults = await get(`${standin.url}/__admin/faults`);
+    expect(faults.json).toHaveLength(2);
+    expect((await call('method=CallVostanService&path=a%2Fb')).status).toBe(500);
+    expect((await call('method=CallVostanService&path=c')).status).toBe(502);
+    expect((await call('method=CallVostanService&path=d')).status).toBe(200);
+    await del(
+      `${standin.url}/__admin/faults?method=CallVostanService&where=${encodeURIComponent('{"path":"c"}')}`,
+    );
+    expect((await call('method=CallVostanService&path=c')).status).toBe(200);
+    expect((await call('method=CallVostanService&path=a%2Fb')).status).toBe(500);
+    const r = await post(`${standin.url}/__admin/faults`, { path: '/web', where: { a: 'b' }, status: 500 });
+    expect(r.status).toBe(400);
   });
 
   it('drops the connection', async () => {

@@ -33,9 +33,12 @@ export async function openApp(
     /** The device's time zone (an IANA name); the machine's own when absent. */
     timezoneId?: string;
     waitForFirstScreen?: boolean;
+    /** Runs on the fresh context before the app's page loads (init scripts, seeded storage). */
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<AppPage> {
   const { context, page, watch } = await newWatchedPage(browser, options);
+  if (options.beforeLoad) await options.beforeLoad(context);
   await page.goto(`${appUrl}${options.path ?? '/'}`);
   if (options.waitForFirstScreen !== false) await page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
   return {

@@ -5,6 +5,12 @@ export const ROOT = join(__dirname, '..', '..');
 // QORU_E2E_DIST lets two runs on one machine use their own builds.
 export const DIST_WEB = process.env.QORU_E2E_DIST ?? join(ROOT, 'dist-web');
 
+/** The transport time-out of the browser-test build: short, so that a slow answer plays out quickly. */
+export const E2E_SERVICE_TIMEOUT_MS = 4000;
+
+/** Build settings that only the browser-test build gets (the bench builds without them). */
+export const E2E_BUILD_ENV = { QORU_SERVICE_TIMEOUT_MS: String(E2E_SERVICE_TIMEOUT_MS) };
+
 /** The environment of a test build: every address on the stand-in, developer mode off. */
 function buildEnv(standinUrl: string, extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };

@@ -37,8 +37,13 @@ export class StandinClient {
     return this.admin<FaultSpec[]>('POST', 'faults', faults);
   }
 
-  clearFaults(target: { method?: string; path?: string } = {}) {
-    const q = new URLSearchParams(target as Record<string, string>).toString();
+  /** Clears every fault, those of a method or path, or with `where` only the one for those fields. */
+  clearFaults(target: { method?: string; path?: string; where?: Record<string, string> } = {}) {
+    const { where, ...rest } = target;
+    const q = new URLSearchParams({
+      ...(rest as Record<string, string>),
+      ...(where ? { where: JSON.stringify(where) } : {}),
+    }).toString();
     return this.admin<FaultSpec[]>('DELETE', `faults${q ? `?${q}` : ''}`);
   }
 

@@ -38,6 +38,8 @@ export interface AppConfig {
   eventsSiteUrl: string;
   /** The service's time zone as minutes east of UTC: the wall clock of the dates a form sends. */
   serviceUtcOffsetMinutes: number;
+  /** How long a service request may wait for its answer, in milliseconds. */
+  serviceTimeoutMs: number;
   /** Tile sources of the browser's map, by map type; an empty address draws no tiles. */
   mapTiles: MapTileSettings;
   /** The main campus: where the shuttle and campus maps centre when they have no better point. */
@@ -124,6 +126,7 @@ const defaults: AppConfig = {
   },
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
   serviceUtcOffsetMinutes: 180,
+  serviceTimeoutMs: 30000,
   mapTiles: {
     standard: { url: '', attribution: '' },
     satellite: { url: '', attribution: '' },

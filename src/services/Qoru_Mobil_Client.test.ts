@@ -333,6 +333,23 @@ describe('answers and failures', () => {
       );
     }
   });
+
+  it('takes a shorter time-out from the build settings and ignores a setting that is no duration', async () => {
+    const saved = appConfig.serviceTimeoutMs;
+    try {
+      appConfig.serviceTimeoutMs = 120;
+      const client = createQoruClient();
+      expect(client.http.defaults.timeout).toBe(120);
+      reply = () => {}; // never answers
+      await expect(client.GetFoodMenus()).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+      for (const bad of [0, -5, 1.5, Number.NaN]) {
+        appConfig.serviceTimeoutMs = bad;
+        expect(createQoruClient().http.defaults.timeout).toBe(SERVICE_TIMEOUT_MS);
+      }
+    } finally {
+      appConfig.serviceTimeoutMs = saved;
+    }
+  });
 });
 
 describe('logging interceptors', () => {

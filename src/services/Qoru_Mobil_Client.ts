@@ -24,8 +24,13 @@ export const QueryFieldNames = {
   QoruNumber: 'QoruNumber',
 } as const;
 
-/** Transport time-out: no request may keep a screen waiting forever. */
+/** Transport time-out: no request may keep a screen waiting forever (the build may set it shorter). */
 export const SERVICE_TIMEOUT_MS = 30000;
+
+function serviceTimeoutMs(): number {
+  const ms = appConfig.serviceTimeoutMs;
+  return Number.isInteger(ms) && ms > 0 ? ms : SERVICE_TIMEOUT_MS;
+}
 
 /** What every operation gives: the HTTP answer, its body read as JSON (or the raw text). */
 export interface ServiceAnswer<T = unknown> {
@@ -139,7 +144,7 @@ export class Qoru_Mobil_Client {
 
   private makeHttp(library: HttpLibrary): AxiosInstance {
     this.ownHttp = library.create({
-      timeout: SERVICE_TIMEOUT_MS,
+      timeout: serviceTimeoutMs(),
       transitional: { clarifyTimeoutError: true },
     });
     if (this.options.shouldSetInterceptors) this.setInterceptors();

@@ -4,6 +4,7 @@ import { logd } from '../hooks/devLog';
 import { StringSources } from '../localization/strings';
 import { showAlert } from '../platform/alert';
 import {
+  checkAnswerFieldsAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -154,6 +155,32 @@ describe('checkUnsuccessfullApiRequestAndShowAlert', () => {
   ])('%s', (_label, mode, locale, data, result, alert) => {
     use(mode, locale);
     expect(checkUnsuccessfullApiRequestAndShowAlert(data)).toBe(result);
+    expect(shown()).toEqual(alert);
+  });
+});
+
+describe('checkAnswerFieldsAndShowAlert', () => {
+  it.each<[string, 'normal' | 'dev', unknown, boolean, [string, string] | null]>([
+    [
+      'every field there passes silently (empty lists and zeros count)',
+      'normal',
+      { A: [], B: 0 },
+      true,
+      null,
+    ],
+    [
+      'a missing field: the standard alert',
+      'normal',
+      { StatusCode: 0, A: [] },
+      false,
+      ['Alert!', 'An error was encountered.'],
+    ],
+    ['a null field fails too', 'normal', { A: [], B: null }, false, ['Alert!', 'An error was encountered.']],
+    ['a body that is no record fails', 'normal', '', false, ['Alert!', 'An error was encountered.']],
+    ['developer mode names what is missing', 'dev', { A: 1 }, false, ['Alert! Api', 'missing: B']],
+  ])('%s', (_name, mode, data, ok, alert) => {
+    use(mode, 'en');
+    expect(checkAnswerFieldsAndShowAlert(data, ['A', 'B'])).toBe(ok);
     expect(shown()).toEqual(alert);
   });
 });

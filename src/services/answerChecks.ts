@@ -93,6 +93,24 @@ export function checkUnsuccessfullApiRequestAndShowAlert(data: unknown): boolean
 }
 
 /**
+ * Field check after the envelope check: true when the body holds every named field (absent or null
+ * fails); otherwise shows the standard alert and gives false. A "success" that carries none of what a
+ * screen shows must not look like an empty result.
+ */
+export function checkAnswerFieldsAndShowAlert(data: unknown, fields: readonly string[]): boolean {
+  const missing = fields.filter((name) => {
+    const value = member(data, name);
+    return value === undefined || value === null;
+  });
+  if (missing.length === 0) return true;
+  const title = text('standart_alert_title') + (CustomDevMode ? ' Api' : '');
+  const message = CustomDevMode ? `missing: ${missing.join(', ')}` : text('errors.default');
+  showAlert(title, message);
+  logd('checkAnswerFieldsAndShowAlert', { missing });
+  return false;
+}
+
+/**
  * Network-error alert for a failed call: the standard title with the connection message (in
  * developer mode the failure's code, name and message), then the failure goes to the log.
  */

@@ -154,3 +154,10 @@ test.each([
   expect(screen.getByTestId('newTicket.question').props.value).toBe('Mail');
   expect(store.getState().events.Events).toEqual([]);
 });
+
+test('a unit list that arrives without its list alerts and leaves the unit picker hidden', async () => {
+  await openForm({ YardimGetUnitList: () => ok({}) });
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
+  expect(screen.queryByTestId('newTicket.unit')).toBeNull();
+  expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
+});

@@ -19,7 +19,7 @@ import { useStateModel, type StateModel } from '../../hooks/useStateModel';
 import { pop } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
-import { accepted, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
+import { accepted, acceptedWith, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
 import {
   buildNewTicket,
   categoriesOf,
@@ -71,30 +71,40 @@ export function NewTicketScreen() {
     name: ListName,
     list: StateModel<ListState<T>>,
     call: () => ReturnType<ReturnType<typeof createQoruClient>['YardimGetUnitList']>,
+    field: 'UnitList' | 'CategoryInformationList',
   ) => {
     const seq = ++seqs.current[name];
     list.setValue({ loading: true });
     await withLoadingModal(
       async () => {
         const answer = await call();
-        if (seq === seqs.current[name] && accepted(answer)) list.updateValue({ answer: answer.data as T });
+        if (seq === seqs.current[name] && acceptedWith(answer, field))
+          list.updateValue({ answer: answer.data as T });
       },
       (error) => logd(`NewTicketScreen: ${name} failed`, { error }),
     );
     if (seq === seqs.current[name]) list.updateValue({ loading: false });
   };
 
-  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList());
+  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList(), 'UnitList');
   const loadCategories = () => {
     const { UnitId } = form.value;
     if (UnitId === undefined) return;
-    void load('categories', categories, () => createQoruClient().YardimGetCategoryList({ UnitId }));
+    void load(
+      'categories',
+      categories,
+      () => createQoruClient().YardimGetCategoryList({ UnitId }),
+      'CategoryInformationList',
+    );
   };
   const loadSubCategories = () => {
     const { UnitId, CategoryId } = form.value;
     if (UnitId === undefined || CategoryId === undefined) return;
-    void load('subCategories', subCategories, () =>
-      createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
+    void load(
+      'subCategories',
+      subCategories,
+      () => createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
+      'CategoryInformationList',
     );
   };
 

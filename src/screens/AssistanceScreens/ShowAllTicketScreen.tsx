@@ -12,7 +12,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
-import { accepted, useText } from './helpdeskSupport';
+import { acceptedWith, useText } from './helpdeskSupport';
 import {
   filterTickets,
   ticketDateText,
@@ -84,7 +84,7 @@ export function ShowAllTicketScreen() {
       await withLoadingModal(
         async () => {
           const answer = await createQoruClient().YardimGetPersonTicketList<TicketListAnswer>();
-          if (accepted(answer)) state.updateValue({ answer: answer.data });
+          if (acceptedWith(answer, 'TicketList')) state.updateValue({ answer: answer.data });
         },
         (error) => logd('ShowAllTicketScreen: list failed', { error }),
       );

@@ -23,7 +23,7 @@ import {
   updateUnreadMessage,
   type PersonNotification,
 } from '../NotificationScreens/notificationHelpers';
-import { accepted, useText } from './helpdeskSupport';
+import { acceptedWith, useText } from './helpdeskSupport';
 import { TicketHeader } from './TicketHeader';
 import {
   isOwnMessage,
@@ -104,7 +104,8 @@ export function TicketDetailScreen({ route }: Props) {
       const answer = await createQoruClient().YardimGetTicketDetailList<TicketDetailAnswer>({
         ObjectId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
       });
-      if (seq === latest.current && accepted(answer)) state.updateValue({ answer: answer.data });
+      if (seq === latest.current && acceptedWith(answer, 'TicketDetailList'))
+        state.updateValue({ answer: answer.data });
     } catch (error) {
       logd('TicketDetailScreen: thread failed', { error });
     }

@@ -152,6 +152,21 @@ function detail(state = 'İşlemde', list = THREAD) {
 const messages = () =>
   screen.getAllByTestId('ticket.message').map((m) => within(m).getAllByText(/./)[0].props.children);
 
+test.each([
+  ['the ticket list', 'ShowAllTicketScreen', 'YardimGetPersonTicketList'],
+  ['the thread', 'TicketDetailScreen', 'YardimGetTicketDetailList'],
+])(
+  '%s alerts on a success that carries no list, rather than showing an empty one',
+  async (_n, route, method) => {
+    fakeService({ [method]: () => ok({}) });
+    renderInRootStack({ Home, ShowAllTicketScreen, TicketDetailScreen }, { store: storeWith(memberA) });
+    act(() => navigationRef.navigate(route, { parentPage: 'Ticket', item: { ObjectId: 41001 } }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
+    expect(screen.queryByTestId('ticket.thread')).toBeNull();
+    expect(rows()).toEqual([]);
+  },
+);
+
 async function openThread(handlers: Record<string, FakeHandler>, params: object) {
   const service = fakeService(handlers);
   const result = renderInRootStack(

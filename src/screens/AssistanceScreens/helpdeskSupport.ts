@@ -2,6 +2,7 @@ import { logd } from '../../hooks/devLog';
 import { getLastI18n, useMultiLanguageContext } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
 } from '../../services/answerChecks';
@@ -24,6 +25,11 @@ export function accepted(answer: ServiceAnswer | undefined): boolean {
     checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
     checkUnsuccessfullApiRequestAndShowAlert(answer?.data)
   );
+}
+
+/** `accepted`, and the answer carries the list the screen shows (else the standard alert). */
+export function acceptedWith(answer: ServiceAnswer | undefined, list: string): boolean {
+  return accepted(answer) && checkAnswerFieldsAndShowAlert(answer?.data, [list]);
 }
 
 function messageOf(error: unknown): string {

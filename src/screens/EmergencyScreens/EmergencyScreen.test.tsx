@@ -82,3 +82,10 @@ test.each([
   expect(banner().getByText('Normal')).toBeTruthy();
   expect(screen.getByTestId('emergency.scroll').props.refreshControl.props.refreshing).toBe(false);
 });
+
+test('a success with neither situation nor phone list alerts instead of showing empty groups', async () => {
+  renderScreen(() => ok({}));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
+  expect(screen.queryByTestId('emergency.dial.security.0')).toBeNull();
+  expect(screen.getByTestId('emergency.panic')).toBeTruthy();
+});

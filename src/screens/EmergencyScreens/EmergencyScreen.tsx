@@ -16,6 +16,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet, SvgAttention, SvgPin } from '../../icons';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -26,6 +27,7 @@ import { PanicControl } from './PanicControl';
 import { usePanicAlert } from './usePanicAlert';
 import {
   nextBannerText,
+  hasEmergencyContent,
   phoneGroupsOf,
   type AlertPhoneNumbersAnswer,
   type PhoneGroup,
@@ -101,7 +103,10 @@ export function EmergencyScreen() {
       }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data) &&
+        // A success with neither situation nor phone list keeps what was shown before.
+        (hasEmergencyContent(answer.data) ||
+          checkAnswerFieldsAndShowAlert(answer.data, ['SecurityAlertPhoneNumberList']))
       ) {
         const previous = state.value;
         state.updateValue({

@@ -198,3 +198,10 @@ test('an answer with another 2xx status alerts its status text but still shows a
   expect(showAlert).toHaveBeenCalledWith('Alert!', '"Non-Authoritative"');
   expect(markerIds()).toHaveLength(5);
 });
+
+test('a success that carries no sites alerts rather than drawing a campus without them', async () => {
+  renderScreen(() => ok({ MarkerTypeList: types }));
+  await settle();
+  expect(showAlert).toHaveBeenCalledWith('Uyarı', 'Bir hata ile karşılaşıldı.');
+  expect(markerIds()).toHaveLength(0);
+});

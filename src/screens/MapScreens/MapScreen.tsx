@@ -9,6 +9,7 @@ import { getLastI18n } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { PlatformMapView, type MapMarkerSpec, type MapPolygonSpec } from '../../platform/maps';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
@@ -66,6 +67,11 @@ export function MapScreen() {
       } else if (answerShowsMap(answer.data) === false) {
         // An empty map must not pass for a campus without sites.
         checkUnsuccessfullApiRequestAndShowAlert(answer.data);
+      } else if (!Array.isArray(answer.data?.MarkerList)) {
+        // Nor may a success that carries no sites: the alert, and the sites shown before stay.
+        checkAnswerFieldsAndShowAlert(answer.data, ['MarkerList']);
+        load.updateValue({ isInit: true, isloading: false });
+        return;
       }
       load.updateValue({ result: answer.data });
     } catch (error) {

@@ -169,11 +169,17 @@ it.each([
   expect(mockFiles).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the listing and the trail when a folder fails to load; parent still walks back', async () => {
+it.each([
+  ['fails to load', () => mockFiles.mockRejectedValueOnce(networkDown())],
+  [
+    'answers without its list',
+    () => mockFiles.mockResolvedValueOnce({ status: 200, data: { StatusCode: 0, ResultCode: '00' } }),
+  ],
+])('keeps the listing and the trail when a folder %s; parent still walks back', async (_n, fail) => {
   await openBrowser();
   await chooseSource('Please Choose', 'Sınıf Dosyaları');
   await screen.findByTestId('mavira.files.item.Syllabus.pdf');
-  mockFiles.mockRejectedValueOnce(networkDown());
+  fail();
   await tapItem('Notes');
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen']));

@@ -102,6 +102,7 @@ it('opens the detail from a row and the update form, not the detail, from the ed
 it.each([
   ['an empty list', ok({ OdevList: [] }), true],
   ['an answer without a list', { status: 200, data: { StatusCode: 2, ResultMessage: 'No access' } }, false],
+  ['a success without a list', ok({}), false],
 ] as const)('%s shows no rows', async (_what, reply, emptyText) => {
   service.handlers.MaviraGetirKisiOdevler = reply;
   await open(0);
@@ -109,6 +110,9 @@ it.each([
   await waitFor(() => expect(service.sent).toHaveLength(1));
   expect(screen.queryAllByTestId(/^mavira\.homework\.row\./)).toHaveLength(0);
   if (emptyText) expect(screen.getByText('No homework content found.')).toBeTruthy();
+  // Without a list the standard alert tells the member, rather than "no homework".
+  else expect(screen.queryByText('No homework content found.')).toBeNull();
+  expect(showAlert).toHaveBeenCalledTimes(emptyText ? 0 : 1);
 });
 
 it('a failed request shows the network alert and leaves only the header', async () => {

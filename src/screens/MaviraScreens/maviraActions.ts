@@ -2,6 +2,7 @@ import { hideLoadingModal, showLoadingModal } from '../../components/modals/Load
 import { logd } from '../../hooks/devLog';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -35,11 +36,13 @@ const passes = (answer: ServiceAnswer) =>
  */
 async function checkedLoad<T extends ServiceEnvelope>(
   call: () => Promise<ServiceAnswer>,
+  requiredFields: readonly string[] = [],
 ): Promise<T | undefined> {
   showLoadingModal();
   try {
     const answer = await call();
-    return passes(answer) ? (answer.data as T) : undefined;
+    if (!passes(answer)) return undefined;
+    return checkAnswerFieldsAndShowAlert(answer.data, requiredFields) ? (answer.data as T) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -62,7 +65,11 @@ export interface FileQuery {
 
 /** One folder of a class's files. */
 export function loadFiles(query: FileQuery): Promise<DosyaListAnswer | undefined> {
-  return checkedLoad<DosyaListAnswer>(() => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }));
+  // A success without the folder's list keeps the listing shown before, rather than an empty folder.
+  return checkedLoad<DosyaListAnswer>(
+    () => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }),
+    ['DosyaList'],
+  );
 }
 
 /**

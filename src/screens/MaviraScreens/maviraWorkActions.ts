@@ -11,6 +11,7 @@ import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
+  checkAnswerFieldsAndShowAlert,
   standartUNetworkErrorAlert,
   type ServiceEnvelope,
 } from '../../services/answerChecks';
@@ -58,7 +59,13 @@ const classQuery = (cls: ClassSource) => ({ SinifId: cls.SinifId, DersId: cls.De
 export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer | undefined> {
   try {
     const client = new Qoru_Mobil_Client();
-    return bodyOf(await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls)));
+    const body = bodyOf<OdevListAnswer>(await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls)));
+    // An answer without the list (a refusal, an empty or broken body) must not read as "no homework".
+    if (!Array.isArray(body.OdevList)) {
+      checkAnswerFieldsAndShowAlert(body, ['OdevList']);
+      return undefined;
+    }
+    return body;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;

@@ -168,6 +168,7 @@ it('sets the count to 0 before the list reloads', async () => {
 const failures: [string, WireHandler, string[]][] = [
   ['a failure envelope', () => ({ StatusCode: 2, ResultMessage: 'Token' }), REFUSED],
   ['a body that is not JSON', () => '<html>busy</html>', REFUSED],
+  ['a success without the list', () => ({ StatusCode: 0, ResultCode: '00', CountUnread: 4 }), REFUSED],
   ['HTTP 500', () => httpStatus(500), NETWORK],
   ['a dropped connection', dropped, NETWORK],
 ];

@@ -7,6 +7,7 @@ import { getCurrentRouteName } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -29,6 +30,7 @@ export const INBOX_PAGE_SIZE = 10;
 export type ListOutcome =
   | { ok: true; answer: NotificationListAnswer }
   | { ok: false; refused: unknown }
+  | { ok: false; noList: unknown }
   | { ok: false; error: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -51,6 +53,8 @@ export async function loadNotificationList(): Promise<ListOutcome> {
     });
     const body: unknown = answer?.data;
     if (!statusIsZero(body)) return { ok: false, refused: body };
+    // A success without the list must not look like an empty inbox.
+    if (!isRecord(body) || !Array.isArray(body.NotificationList)) return { ok: false, noList: body };
     return { ok: true, answer: body as NotificationListAnswer };
   } catch (error) {
     logd('NotificationScreen: list failed', error);
@@ -62,6 +66,7 @@ export async function loadNotificationList(): Promise<ListOutcome> {
 export function showListFailure(outcome: ListOutcome): void {
   if (outcome.ok) return;
   if ('refused' in outcome) checkUnsuccessfullApiRequestAndShowAlert(outcome.refused);
+  else if ('noList' in outcome) checkAnswerFieldsAndShowAlert(outcome.noList, ['NotificationList']);
   else standartUNetworkErrorAlert(outcome.error);
 }
 

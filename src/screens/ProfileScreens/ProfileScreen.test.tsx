@@ -114,6 +114,7 @@ it('shows an activity indicator while the first load runs, then the cards', asyn
 
 const failures: [string, WireHandler, string[]][] = [
   ['a failure envelope', () => ({ StatusCode: 5 }), REFUSED],
+  ['a success without the cards', () => ({ StatusCode: 0, ResultCode: '00' }), REFUSED],
   ['a body that is not JSON', () => '<html>busy</html>', REFUSED],
   ['HTTP 500', () => httpStatus(500), NETWORK],
   ['a dropped connection', () => Promise.reject(new Error('closed')), NETWORK],

@@ -16,6 +16,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { useMultiLanguageContext } from '../../localization';
 import {
   checktUnsuccessfullNetworkRequestAndShowAlert,
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   createQoruClient,
   standartUNetworkErrorAlert,
@@ -51,6 +52,8 @@ export async function fetchPersonalInformation(): Promise<PersonalInformation | 
     const answer = await createQoruClient().GetPersonalInformationV2<PersonalInformation>({});
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return undefined;
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
+    // A success without the cards is no answer to show: the cards on screen stay.
+    if (!checkAnswerFieldsAndShowAlert(answer.data, ['CardList'])) return undefined;
     return answer.data;
   } catch (error) {
     standartUNetworkErrorAlert(error);

@@ -166,6 +166,7 @@ test.each([
 
 test.each([
   ['a refused answer', () => ({ StatusCode: 1, ResultMessage: 'x' }), 'Alert!', 'An error was encountered.'],
+  ['a success without the list', () => ok({}), 'Alert!', 'An error was encountered.'],
   [
     'a thrown error',
     () => Promise.reject(new Error('timeout of 30000ms exceeded')),

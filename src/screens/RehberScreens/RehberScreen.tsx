@@ -23,6 +23,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
 import { Back, Info } from '../../icons';
+import { checkAnswerFieldsAndShowAlert } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
 import { accepted, formInvalid, formRequestFailed, useText } from '../AssistanceScreens/helpdeskSupport';
@@ -162,7 +163,9 @@ export function RehberScreen() {
     await withLoadingModal(
       async () => {
         const answer = await createQoruClient().SearchPersonWithFullName<PersonSearchAnswer>({ FullName });
-        if (accepted(answer)) state.updateValue({ answer: answer.data });
+        // A success without the list keeps the previous result, as a refused answer does.
+        if (accepted(answer) && checkAnswerFieldsAndShowAlert(answer.data, ['PersonList']))
+          state.updateValue({ answer: answer.data });
       },
       (error) => formRequestFailed('RehberScreen: search', error),
     );

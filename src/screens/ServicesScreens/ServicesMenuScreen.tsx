@@ -8,6 +8,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -35,7 +36,9 @@ export function ServicesMenuScreen() {
       const answer = await createQoruClient().PortalServicesGetMenuItemList();
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data) &&
+        // A success without the list keeps the entries shown before.
+        checkAnswerFieldsAndShowAlert(answer.data, ['MenuItemList'])
       ) {
         state.updateValue({ isInit: true, items: menuItemsOf(answer.data) });
       }

@@ -142,3 +142,9 @@ test("a refused page shows the answer's code and message in place of the page", 
   expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
   expect(screen.queryByTestId('native.webview')).toBeNull();
 });
+
+test('a list that arrives without its entries alerts rather than showing no services', async () => {
+  renderServices({ PortalServicesGetMenuItemList: () => ok({}) });
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
+  expect(screen.queryByText('VPN Service')).toBeNull();
+});

@@ -214,3 +214,10 @@ test('the page buttons move the pager', async () => {
   expect(screen.getByTestId('shuttle.tab.map').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByTestId('shuttle.tab.hours').props.accessibilityState).toEqual({ selected: false });
 });
+
+test('a success that carries neither timetable alerts and keeps only the page buttons', async () => {
+  renderScreen({ GetShuttleInformation: () => ({ StatusCode: 0, ResultCode: '00' }) });
+  await settle();
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
+  expect(screen.queryByTestId('shuttle.pager')).toBeNull();
+});

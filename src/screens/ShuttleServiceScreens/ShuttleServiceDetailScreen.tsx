@@ -12,6 +12,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { useInterval } from '../../hooks/useTimers';
 import { default_spacing } from '../../hooks/utils';
 import {
+  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -69,12 +70,17 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   const blocking = async <T,>(
     model: typeof schedule | typeof tour,
     call: () => Promise<ServiceAnswer<T>>,
+    /** Fields of which the answer must carry at least one; else the standard alert and nothing kept. */
+    anyOf: readonly string[] = [],
   ) => {
     model.updateValue({ isloading: true });
     showLoadingModal();
     try {
       const answer = await call();
-      if (passesChecks(answer)) model.updateValue({ result: answer.data as never });
+      const data = answer.data as Record<string, unknown> | null;
+      const carries = anyOf.length === 0 || anyOf.some((f) => data?.[f] != null);
+      if (passesChecks(answer) && (carries || checkAnswerFieldsAndShowAlert(answer.data, anyOf.slice(0, 1))))
+        model.updateValue({ result: answer.data as never });
     } catch (error) {
       standartUNetworkErrorAlert(error);
     } finally {
@@ -84,7 +90,10 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   };
 
   const loadSchedule = () =>
-    blocking(schedule, () => client().GetShuttleInformation<ShuttleInformationAnswer>());
+    blocking(schedule, () => client().GetShuttleInformation<ShuttleInformationAnswer>(), [
+      'StaffShuttleInformation',
+      'StudentShuttleInformation',
+    ]);
   const loadRoute = () =>
     blocking(tour, () =>
       client().GetCampusTourInformationByTourId<CampusTourAnswer>({ Id: SHUTTLE_TOUR_ID }),
