@@ -173,7 +173,9 @@ test.each([
     'sub-category',
     {
       YardimGetCategoryList: ((p) =>
-        p.ParentCategoryId === undefined ? categoryList(p, {}) : Promise.reject(new Error('x'))) as FakeHandler,
+        p.ParentCategoryId === undefined
+          ? categoryList(p, {})
+          : Promise.reject(new Error('x'))) as FakeHandler,
     },
     'newTicket.subCategory',
   ],
