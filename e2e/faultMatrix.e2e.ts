@@ -306,7 +306,7 @@ row({
   who: 'student',
   method: 'YardimGetPersonTicketList',
   needs: ['YardimGetPersonTicketCount'],
-  expect: 'alertWhenAnswered',
+  expect: 'alert',
   open: async (app) => {
     await pressDrawerItem(app, 'qoru_assistance');
     await T(app, 'assistance.viewAll').click();
@@ -319,7 +319,7 @@ row({
   who: 'student',
   method: 'YardimGetTicketDetailList',
   needs: ['YardimGetPersonTicketCount', 'YardimGetPersonTicketList'],
-  expect: 'alertWhenAnswered',
+  expect: 'alert',
   open: async (app) => {
     await pressDrawerItem(app, 'qoru_assistance');
     await T(app, 'assistance.viewAll').click();
@@ -333,8 +333,8 @@ row({
   who: 'student',
   method: 'YardimGetUnitList',
   needs: ['YardimGetPersonTicketCount'],
-  // A failed request is only logged and leaves the unit picker hidden.
-  expect: 'alertWhenAnswered',
+  // A failed load leaves the unit picker hidden.
+  expect: 'alert',
   open: async (app) => {
     await pressDrawerItem(app, 'qoru_assistance');
     await T(app, 'assistance.create').click();
@@ -507,8 +507,8 @@ row({
   who: 'student',
   method: 'GetPersonNotificationList',
   needs: ['MaviraGetKisiSinifList'],
-  // A failed load leaves the list area empty, without an alert; opening the course again retries.
-  expect: 'silent',
+  // A success without the list reads as an empty one; opening the course again retries.
+  expect: { noFields: 'silent' },
   open: openHub,
   shown: visible('mavira.hub.list'),
 });
@@ -543,7 +543,7 @@ row({
   who: 'student',
   method: 'MaviraGetirOdevByOdevId',
   needs: ['MaviraGetKisiSinifList', 'MaviraGetirKisiOdevler'],
-  expect: each(THROWN, 'silent'),
+  expect: 'alert',
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.homework').click();
@@ -556,8 +556,8 @@ row({
   who: 'student',
   method: 'MaviraGetirKisiDuyurular',
   needs: ['MaviraGetKisiSinifList'],
-  // The list makes no check of its own: a failed load or a refusal shows no alert.
-  expect: 'silent',
+  // A success without the list reads as an empty one.
+  expect: { noFields: 'silent' },
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.announcements').click();
@@ -569,7 +569,7 @@ row({
   who: 'student',
   method: 'MaviraGetirDuyuruByDuyuruId',
   needs: ['MaviraGetKisiSinifList', 'MaviraGetirKisiDuyurular'],
-  expect: { ...each(THROWN, 'silent'), noFields: 'silent' },
+  expect: { noFields: 'silent' },
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.announcements').click();

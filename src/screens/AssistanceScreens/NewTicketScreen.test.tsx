@@ -161,3 +161,37 @@ test('a unit list that arrives without its list alerts and leaves the unit picke
   expect(screen.queryByTestId('newTicket.unit')).toBeNull();
   expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
 });
+
+test.each([
+  ['unit', { YardimGetUnitList: () => Promise.reject(new Error('socket hang up')) }, 'newTicket.unit'],
+  [
+    'category',
+    { YardimGetCategoryList: () => Promise.reject(new Error('socket hang up')) },
+    'newTicket.category',
+  ],
+  [
+    'sub-category',
+    {
+      YardimGetCategoryList: ((p) =>
+        p.ParentCategoryId === undefined
+          ? categoryList(p, {})
+          : Promise.reject(new Error('x'))) as FakeHandler,
+    },
+    'newTicket.subCategory',
+  ],
+])('a thrown %s list shows the network alert and pops the loading modal', async (name, extra, picker) => {
+  await openForm(extra);
+  if (name !== 'unit') {
+    await choose('newTicket.unit', 'IT');
+    await advance(200);
+  }
+  if (name === 'sub-category') {
+    await choose('newTicket.category', 'E-mail');
+    await advance(200);
+  }
+  await advance(10);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…');
+  expect(screen.queryByTestId(picker)).toBeNull();
+  expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
+});

@@ -13,11 +13,11 @@ import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
-import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel, type StateModel } from '../../hooks/useStateModel';
 import { pop } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
 import { accepted, acceptedWith, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
 import {
@@ -81,7 +81,9 @@ export function NewTicketScreen() {
         if (seq === seqs.current[name] && acceptedWith(answer, field))
           list.updateValue({ answer: answer.data as T });
       },
-      (error) => logd(`NewTicketScreen: ${name} failed`, { error }),
+      (error) => {
+        if (seq === seqs.current[name]) standartUNetworkErrorAlert(error);
+      },
     );
     if (seq === seqs.current[name]) list.updateValue({ loading: false });
   };

@@ -6,7 +6,6 @@ import { Qoru_Divider, Qoru_Expand, Qoru_Row } from '../../components/Qoru_Layou
 import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_FlatList, Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
-import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
@@ -81,13 +80,11 @@ export function ShowAllTicketScreen() {
   useEffect(() => {
     const load = async () => {
       state.updateValue({ loading: true });
-      await withLoadingModal(
-        async () => {
-          const answer = await createQoruClient().YardimGetPersonTicketList<TicketListAnswer>();
-          if (acceptedWith(answer, 'TicketList')) state.updateValue({ answer: answer.data });
-        },
-        (error) => logd('ShowAllTicketScreen: list failed', { error }),
-      );
+      // A failed request shows the network alert (the modal's default).
+      await withLoadingModal(async () => {
+        const answer = await createQoruClient().YardimGetPersonTicketList<TicketListAnswer>();
+        if (acceptedWith(answer, 'TicketList')) state.updateValue({ answer: answer.data });
+      });
       state.updateValue({ loading: false });
     };
     void load();

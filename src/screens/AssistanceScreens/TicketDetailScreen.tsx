@@ -17,6 +17,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, useAuthStore, useEventStore, useThemeSource } from '../../store';
 import {
   onReadStatus,
@@ -107,7 +108,8 @@ export function TicketDetailScreen({ route }: Props) {
       if (seq === latest.current && acceptedWith(answer, 'TicketDetailList'))
         state.updateValue({ answer: answer.data });
     } catch (error) {
-      logd('TicketDetailScreen: thread failed', { error });
+      // The thread on screen stays.
+      if (seq === latest.current) standartUNetworkErrorAlert(error);
     }
     if (seq === latest.current) state.updateValue({ loading: false });
   };

@@ -9,6 +9,8 @@ import { authSlice, eventStoreSlice, store as appStore, ThemeSourceSlice } from 
 import {
   deferred,
   fakeService,
+  fakeWire,
+  httpStatus,
   memberA,
   ok,
   storeWith,
@@ -164,6 +166,59 @@ test.each([
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
     expect(screen.queryByTestId('ticket.thread')).toBeNull();
     expect(rows()).toEqual([]);
+  },
+);
+
+const NETWORK = ['Alert!', 'Please check your network connection…'];
+const failures: [string, () => unknown][] = [
+  ['answered with HTTP 500', () => httpStatus(500)],
+  [
+    'dropped',
+    () => {
+      throw new Error('connection reset');
+    },
+  ],
+];
+
+test.each(failures)('the ticket list shows the network alert when the request is %s', async (_n, fail) => {
+  const wire = fakeWire({ YardimGetPersonTicketList: fail });
+  try {
+    renderInRootStack({ Home, ShowAllTicketScreen }, { store: storeWith(memberA) });
+    act(() => navigationRef.navigate('ShowAllTicketScreen'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...NETWORK));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tickets.screen')).toBeTruthy();
+  } finally {
+    wire.restore();
+  }
+});
+
+test.each(failures)(
+  'a thread reload that is %s shows the network alert and keeps the thread',
+  async (_n, fail) => {
+    let failing = false;
+    const wire = fakeWire({
+      YardimGetTicketDetailList: () => (failing ? fail() : detail()),
+      GetPersonNotificationList: () => ok({ CountUnread: 0 }),
+    });
+    try {
+      const store = storeWith(memberA);
+      renderInRootStack({ Home, TicketDetailScreen }, { store });
+      act(() => navigationRef.navigate('TicketDetailScreen', { parentPage: 'Ticket', item: TICKETS[0] }));
+      await screen.findByTestId('ticket.thread');
+      expect(showAlert).not.toHaveBeenCalled();
+
+      failing = true;
+      act(() => {
+        store.dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: 'replyTicket' }));
+      });
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...NETWORK));
+      await waitFor(() => expect(screen.queryByTestId('ticket.loading')).toBeNull());
+      expect(messages()).toEqual(['C', 'B', 'A']);
+      expect(wire.of('YardimGetTicketDetailList')).toHaveLength(2);
+    } finally {
+      wire.restore();
+    }
   },
 );
 

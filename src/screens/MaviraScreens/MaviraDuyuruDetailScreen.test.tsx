@@ -76,12 +76,14 @@ it('a refused answer alerts, never shows the record and closes the detail', asyn
   expect(service.sentTo('GetPersonNotificationList')).toHaveLength(0);
 });
 
-it('a failed request shows nothing and leaves the empty detail open', async () => {
+it('a failed request shows the network alert and leaves the empty detail open', async () => {
   service.handlers.MaviraGetirDuyuruByDuyuruId = 'network';
   await open('MaviraDuyuruDetailScreenOBS', { detailQuery: 'q-7001' });
   await waitFor(() => expect(rootRouteNames()).toEqual(['Below', 'MaviraDuyuruDetailScreenOBS']));
   expect(await screen.findByTestId('mavira.announcement.detail.empty')).toBeTruthy();
-  expect(alert).not.toHaveBeenCalled();
+  expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+    ['Alert!', 'Please check your network connection…'],
+  ]);
   expect(store.getState().auth.unreadNotificationCount).toBe(4);
 });
 

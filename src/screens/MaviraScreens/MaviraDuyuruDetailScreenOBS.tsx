@@ -23,7 +23,7 @@ interface Props {
 
 /**
  * Loads the announcement of `detailQuery` once. A refused answer also closes the empty screen; a failed
- * request leaves it open. A shown announcement refreshes the unread count when `refreshUnread` is set.
+ * request leaves it open under the network alert. A shown announcement refreshes the unread count when `refreshUnread` is set.
  */
 export function useAnnouncement(detailQuery: unknown, refreshUnread: boolean): Duyuru | undefined {
   const state = useStateModel<Duyuru | undefined>(undefined);

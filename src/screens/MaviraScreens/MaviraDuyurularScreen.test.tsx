@@ -83,22 +83,47 @@ it('a row shows title, text and date, and opens the detail by its key', async ()
 
 describe('"Add Announcement" and the delete buttons', () => {
   const refused = { status: 200, data: { StatusCode: 2, ResultMessage: 'No access' } };
+  const REFUSED = ['Alert!', 'An error was encountered.'];
+  const NETWORK = ['Alert!', 'Please check your network connection…'];
   it.each([
-    ['a student', 0, false, false, 0, ok({ DuyuruList: announcements })],
-    ['an instructor', 2, true, true, 1, ok({ DuyuruList: announcements })],
-    ['an instructor, with no announcements', 0, true, true, 1, ok({ DuyuruList: [] })],
-    ['an instructor whose list was refused', 0, true, false, 1, refused],
-    ['an instructor whose load failed', 0, true, false, 1, 'network' as const],
-  ])('%s: %i delete buttons, footer %s, add button %s', async (_who, deletes, footer, add, role, reply) => {
-    service.handlers.MaviraGetirKisiDuyurular = reply;
-    await open(role);
-    await waitFor(() => expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
-    expect(screen.queryAllByTestId(/\.delete$/)).toHaveLength(deletes);
-    expect(screen.queryByTestId('mavira.announcements.footer') !== null).toBe(footer);
-    expect(screen.queryByText('Add Announcement') !== null).toBe(add);
-    expect(alert).not.toHaveBeenCalled();
-  });
+    ['a student', 0, false, false, 0, ok({ DuyuruList: announcements }), []],
+    ['an instructor', 2, true, true, 1, ok({ DuyuruList: announcements }), []],
+    ['an instructor, with no announcements', 0, true, true, 1, ok({ DuyuruList: [] }), []],
+    [
+      'an instructor, answered "0" as a text',
+      2,
+      true,
+      false,
+      1,
+      ok({ StatusCode: '0', DuyuruList: announcements }),
+      [],
+    ],
+    ['an instructor whose list was refused', 0, true, false, 1, refused, [REFUSED]],
+    [
+      'an instructor answered HTTP 500',
+      0,
+      true,
+      false,
+      1,
+      { status: 500, data: '<html/>' },
+      [['Alert!', '{"status":500,"statusText":"OK"}']],
+    ],
+    ['an instructor whose load failed', 0, true, false, 1, 'network' as const, [NETWORK]],
+  ])(
+    '%s: %i delete buttons, footer %s, add button %s',
+    async (_who, deletes, footer, add, role, reply, alerts) => {
+      service.handlers.MaviraGetirKisiDuyurular = reply;
+      await open(role);
+      await waitFor(() => expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
+      expect(screen.queryAllByTestId(/\.delete$/)).toHaveLength(deletes);
+      expect(screen.queryByTestId('mavira.announcements.footer') !== null).toBe(footer);
+      expect(screen.queryByText('Add Announcement') !== null).toBe(add);
+      // A failed load never reads as "no announcements".
+      if (alerts.length > 0) expect(screen.queryByTestId('mavira.announcements.empty')).toBeNull();
+      expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual(alerts);
+    },
+  );
 
   it('the add button opens the form', async () => {
     await open(1);
@@ -152,4 +177,21 @@ describe('deleting', () => {
     expect(rows()).toHaveLength(2);
     expect(alert).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['refused', { status: 200, data: { StatusCode: 1 } }, 'An error was encountered.'],
+    ['failed', 'network' as const, 'Please check your network connection…'],
+  ])(
+    'a %s reload after a delete alerts and keeps the rows and the add button',
+    async (_what, reply, message) => {
+      const [okButton] = await askToDelete();
+      service.handlers.MaviraGetirKisiDuyurular = reply;
+      act(() => okButton.onPress?.());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Alert!', message]);
+      await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
+      expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(2);
+      expect(rows()).toHaveLength(2);
+      expect(screen.getByText('Add Announcement')).toBeTruthy();
+    },
+  );
 });

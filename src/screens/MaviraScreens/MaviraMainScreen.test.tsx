@@ -136,20 +136,50 @@ it.each([
   },
 );
 
-it('keeps the rows it had when the reload after mark-all fails', async () => {
-  await openHub();
-  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
-  mockList.mockImplementation(() => later(networkDown(), true));
-  await choose('Mark All As Read');
-  await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(shownRows()).toEqual([1, 3]));
-});
+const NETWORK = ['Alert!', 'Please check your network connection…'];
+const failedLists: [string, () => Promise<unknown>, string[]][] = [
+  ['refused', () => later({ status: 200, data: { StatusCode: 2 } }), ['Alert!', 'An error was encountered.']],
+  [
+    'answered HTTP 204',
+    () => later({ status: 204, statusText: 'No Content', data: '' }),
+    ['Alert!', '{"status":204,"statusText":"No Content"}'],
+  ],
+  ['lost on the network', () => later(networkDown(), true), NETWORK],
+];
 
-it('shows an empty box for a refused list, with no alert', async () => {
-  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 2 } }));
-  renderInRootStack({ MaviraMainScreen });
-  await screen.findByTestId('mavira.hub.notifications');
-  expect(screen.queryByTestId('mavira.hub.list')).toBeNull();
+it.each(failedLists)(
+  'a reload after mark-all that is %s alerts once and keeps the rows it had',
+  async (_n, reply, message) => {
+    await openHub();
+    mockList.mockImplementation(reply);
+    await choose('Mark All As Read');
+    await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(message);
+    await waitFor(() => expect(shownRows()).toEqual([1, 3]));
+    expect(rootRouteNames()).toEqual(['MaviraMainScreen']);
+  },
+);
+
+it.each(failedLists)(
+  'a first load that is %s alerts instead of showing an empty box',
+  async (_n, reply, message) => {
+    mockList.mockImplementation(reply);
+    renderInRootStack({ MaviraMainScreen });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(message);
+    await screen.findByTestId('mavira.hub.notifications');
+    expect(screen.queryByTestId('mavira.hub.list')).toBeNull();
+  },
+);
+
+it('a load that fails while another screen covers the hub shows no alert', async () => {
+  mockList.mockImplementation(() => later(networkDown(), true));
+  renderInRootStack({ MaviraMainScreen, MaviraOdevlerScreen: () => <Stub name="homework" /> });
+  fireEvent.press(await screen.findByTestId('mavira.hub.homework'));
+  await screen.findByTestId('stub.homework');
+  await waitFor(() => expect(mockList).toHaveBeenCalledTimes(1));
+  await new Promise((r) => setTimeout(r, 60));
   expect(showAlert).not.toHaveBeenCalled();
 });
 

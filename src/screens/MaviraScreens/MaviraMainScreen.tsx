@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -98,11 +99,20 @@ export function MaviraMainScreen() {
     [],
   );
 
+  // A failure is shown only while the hub is in view, not under a modal or another screen.
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
   const getMaviraNotification = useCallback(async () => {
     setLoading(true);
     const result = await loadMaviraNotifications();
     if (!mounted.current) return;
-    if (result) setAnswer(result);
+    // A failed load keeps the rows of before.
+    if ('answer' in result) setAnswer(result.answer);
+    else if (focused.current) result.alert();
     setLoading(false);
   }, []);
 

@@ -95,14 +95,16 @@ describe('loading', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
   });
 
-  it('a failed request shows nothing and refreshes nothing', async () => {
+  it('a failed request shows the network alert and refreshes nothing', async () => {
     service.handlers.MaviraGetirOdevByOdevId = 'network';
     await open();
     await waitFor(() => expect(service.sentTo('MaviraGetirOdevByOdevId')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(service.sentTo('GetPersonNotificationList')).toHaveLength(0);
     expect(store.getState().auth.unreadNotificationCount).toBe(4);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['Alert!', 'Please check your network connection…'],
+    ]);
     expect(screen.getByTestId('mavira.homework.detail.title')).toHaveTextContent('');
   });
 });

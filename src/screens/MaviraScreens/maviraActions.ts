@@ -72,20 +72,22 @@ export function loadFiles(query: FileQuery): Promise<DosyaListAnswer | undefined
   );
 }
 
-/**
- * The hub's notification list: any answer is kept as it came, unchecked and without an alert; a failed
- * request gives undefined (the caller keeps what it held) and is only logged.
- */
-export async function loadMaviraNotifications(): Promise<NotificationListAnswer | undefined> {
+/** The hub's list, or the standard alert for its failure (shown by the caller, or not). */
+export type HubListLoad = { answer: NotificationListAnswer } | { alert: () => void };
+
+/** The hub's notification list: only an answer with `StatusCode` 0 counts as a list. */
+export async function loadMaviraNotifications(): Promise<HubListLoad> {
   try {
     const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
       Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
     });
     const body: unknown = answer?.data;
-    return isRecord(body) ? (body as NotificationListAnswer) : {};
+    if (answer?.status === 200 && isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0'))
+      return { answer: body as NotificationListAnswer };
+    return { alert: () => void passes(answer) };
   } catch (error) {
     logd('MaviraMainScreen: notification list failed', error);
-    return undefined;
+    return { alert: () => standartUNetworkErrorAlert(error) };
   }
 }
 

@@ -74,14 +74,14 @@ export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer
 
 /**
  * One homework, unchecked: the body decides what shows. Every answer is followed by an unread-count refresh
- * (not awaited); a thrown failure is only logged and refreshes nothing.
+ * (not awaited); a thrown failure shows the network alert and refreshes nothing.
  */
 export async function loadHomework(detailQuery: unknown): Promise<OdevAnswer | undefined> {
   let answer: ServiceAnswer;
   try {
     answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: text(detailQuery) });
   } catch (error) {
-    logd('MaviraOdevDetailScreen: load failed', error);
+    standartUNetworkErrorAlert(error);
     return undefined;
   }
   void updateUnreadMessage();
@@ -170,12 +170,16 @@ export async function sendHomeworkUpdate(
   }
 }
 
-/** The class's announcements, unchecked; a thrown failure is only logged (the caller keeps what it held). */
+/**
+ * The class's announcements after both answer checks; a failed check or a thrown failure shows the standard
+ * alert and gives undefined (the caller keeps what it held).
+ */
 export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAnswer | undefined> {
   try {
-    return bodyOf(await new Qoru_Mobil_Client().MaviraGetirKisiDuyurular(classQuery(cls)));
+    const answer = await new Qoru_Mobil_Client().MaviraGetirKisiDuyurular(classQuery(cls));
+    return passes(answer) ? bodyOf(answer) : undefined;
   } catch (error) {
-    logd('MaviraDuyurularScreen: load failed', error);
+    standartUNetworkErrorAlert(error);
     return undefined;
   }
 }
@@ -213,7 +217,7 @@ export type AnnouncementLoad =
 
 /**
  * One announcement under the loading modal, through both answer checks (a failed check alerts, a thrown
- * failure is only logged). The modal is popped exactly once on every path.
+ * failure shows the network alert). The modal is popped exactly once on every path.
  */
 export async function loadAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
   showLoadingModal();
@@ -225,7 +229,7 @@ export async function loadAnnouncement(detailQuery: unknown): Promise<Announceme
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return { outcome: 'refused' };
     return { outcome: 'shown', answer: bodyOf<DuyuruAnswer>(answer) };
   } catch (error) {
-    logd('announcement detail: load failed', error);
+    standartUNetworkErrorAlert(error);
     return { outcome: 'failed' };
   } finally {
     hideLoadingModal();
