@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -686,7 +687,7 @@ async function runCell(r: Row, fault: (typeof FAULTS)[number]): Promise<void> {
     let since = await lastSeq(r);
     if (r.atStart) await standin.setFault(spec);
     app = await appFor(r.who);
-    app.page.setDefaultTimeout(10_000);
+    app.page.setDefaultTimeout(15_000);
     await waitForHome(app);
     if (!r.atStart) {
       since = await lastSeq(r);
@@ -745,7 +746,10 @@ function clash(a: Row, b: Row) {
   return sameCall || breaks(a, b) || breaks(b, a);
 }
 
-const PARALLEL = Number(process.env.QORU_MATRIX_PARALLEL ?? 10);
+// Cells at once: one per core, at most 10 (a loaded or small machine would time cells out).
+const PARALLEL = Number(
+  process.env.QORU_MATRIX_PARALLEL ?? Math.max(2, Math.min(10, availableParallelism())),
+);
 
 /** Every cell, as many at once as allowed: cells of clashing rows never overlap. */
 async function runAll() {
