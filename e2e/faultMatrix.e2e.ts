@@ -95,7 +95,10 @@ interface Row {
   /** A public page (a path prefix) that the fault plays on instead of a service call. */
   page?: string;
   where?: Record<string, string>;
-  /** Other calls the way to the screen needs: no other row may break them meanwhile. */
+  /**
+   * Other calls the way to the screen needs: no other row may break them meanwhile (the course hub's
+   * notifications alert on a failure, so every walk through the hub needs them).
+   */
   needs?: string[];
   /** What the screen promises when the call fails. */
   expect: Expectation;
@@ -517,7 +520,7 @@ row({
   screen: 'learning system: files',
   who: 'student',
   method: 'MaviraGetirDosyalar',
-  needs: ['MaviraGetKisiSinifList'],
+  needs: ['MaviraGetKisiSinifList', 'GetPersonNotificationList'],
   expect: 'alert',
   open: async (app) => {
     await openHub(app);
@@ -531,7 +534,7 @@ row({
   screen: 'learning system: homework',
   who: 'student',
   method: 'MaviraGetirKisiOdevler',
-  needs: ['MaviraGetKisiSinifList'],
+  needs: ['MaviraGetKisiSinifList', 'GetPersonNotificationList'],
   expect: 'alert',
   open: async (app) => {
     await openHub(app);
@@ -543,7 +546,7 @@ row({
   screen: 'learning system: homework detail',
   who: 'student',
   method: 'MaviraGetirOdevByOdevId',
-  needs: ['MaviraGetKisiSinifList', 'MaviraGetirKisiOdevler'],
+  needs: ['MaviraGetKisiSinifList', 'GetPersonNotificationList', 'MaviraGetirKisiOdevler'],
   expect: 'alert',
   open: async (app) => {
     await openHub(app);
@@ -556,7 +559,7 @@ row({
   screen: 'learning system: announcements',
   who: 'student',
   method: 'MaviraGetirKisiDuyurular',
-  needs: ['MaviraGetKisiSinifList'],
+  needs: ['MaviraGetKisiSinifList', 'GetPersonNotificationList'],
   // A success without the list reads as an empty one.
   expect: { noFields: 'silent' },
   open: async (app) => {
@@ -569,7 +572,7 @@ row({
   screen: 'learning system: announcement detail',
   who: 'student',
   method: 'MaviraGetirDuyuruByDuyuruId',
-  needs: ['MaviraGetKisiSinifList', 'MaviraGetirKisiDuyurular'],
+  needs: ['MaviraGetKisiSinifList', 'GetPersonNotificationList', 'MaviraGetirKisiDuyurular'],
   expect: { noFields: 'silent' },
   open: async (app) => {
     await openHub(app);
