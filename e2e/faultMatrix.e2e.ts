@@ -678,7 +678,7 @@ async function runCell(r: Row, fault: (typeof FAULTS)[number]): Promise<void> {
   }
   const started = Date.now();
   const effect = r.page ? pageEffect(fault) : fault.effect;
-  const spec: FaultSpec = r.page
+  const board: FaultSpec = r.page
     ? { path: r.page, ...effect }
     : { method: r.method, ...(r.where ? { where: r.where } : {}), ...effect };
   const clear = () =>
@@ -688,13 +688,13 @@ async function runCell(r: Row, fault: (typeof FAULTS)[number]): Promise<void> {
   let app: AppPage | undefined;
   try {
     let since = await lastSeq(r);
-    if (r.atStart) await standin.setFault(spec);
+    if (r.atStart) await standin.setFault(board);
     app = await appFor(r.who);
     app.page.setDefaultTimeout(15_000);
     await waitForHome(app);
     if (!r.atStart) {
       since = await lastSeq(r);
-      await standin.setFault(spec);
+      await standin.setFault(board);
     }
     await r.open(app);
     await waitForFaultPlayed(r, since);

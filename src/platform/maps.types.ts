@@ -18,7 +18,7 @@ export interface MapCamera {
 export type MapType = 'standard' | 'satellite';
 
 /** A marker drawn as a picture; a tap opens its callout (title over description). */
-export interface MapMarkerSpec {
+export interface MapMarkerProps {
   key: string;
   coordinate: LatLng;
   title?: string;
@@ -73,7 +73,7 @@ export interface PlatformMapViewProps {
   rotateEnabled?: boolean;
   /** Panning while the user rotates or zooms (phone only). */
   scrollDuringRotateOrZoomEnabled?: boolean;
-  markers?: readonly MapMarkerSpec[];
+  markers?: readonly MapMarkerProps[];
   polylines?: readonly MapPolylineSpec[];
   polygons?: readonly MapPolygonSpec[];
   /** A tap on the map itself (not on a marker). */

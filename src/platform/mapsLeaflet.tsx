@@ -24,7 +24,7 @@ import {
   sameCamera,
   type LatLng,
   type MapCamera,
-  type MapMarkerSpec,
+  type MapMarkerProps,
   type MapType,
   type PlatformMapHandle,
   type PlatformMapViewProps,
@@ -53,7 +53,7 @@ function imageAddress(source: ImageSourcePropType): string | undefined {
 /** A marker's picture, its box kept, built as elements (no markup from data). */
 function markerIcon(
   image: ImageSourcePropType | undefined,
-  size: MapMarkerSpec['imageSize'],
+  size: MapMarkerProps['imageSize'],
   testID?: string,
 ) {
   const box = image ? (size ?? DEFAULT_PIN_SIZE) : DEFAULT_PIN_SIZE;
@@ -80,21 +80,21 @@ function markerIcon(
   });
 }
 
-function MapMarker({ spec }: { spec: MapMarkerSpec }) {
-  const { image, imageSize, testID, title, description } = spec;
+function MapMarker({ marker }: { marker: MapMarkerProps }) {
+  const { image, imageSize, testID, title, description } = marker;
   const width = imageSize?.width;
   const height = imageSize?.height;
   const icon = useMemo(
     () => markerIcon(image, width && height ? { width, height } : undefined, testID),
     [image, width, height, testID],
   );
-  const press = useRef(spec.onPress);
+  const press = useRef(marker.onPress);
   useEffect(() => {
-    press.current = spec.onPress;
+    press.current = marker.onPress;
   });
   const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
   return (
-    <Marker position={at(spec.coordinate)} icon={icon} eventHandlers={handlers}>
+    <Marker position={at(marker.coordinate)} icon={icon} eventHandlers={handlers}>
       {title || description ? (
         // The camera moves only when its holder says so: no panning to an opened callout.
         <Popup autoPan={false}>
@@ -267,7 +267,7 @@ export default function LeafletMapView({
           />
         ))}
         {markers?.map((m) => (
-          <MapMarker key={m.key} spec={m} />
+          <MapMarker key={m.key} marker={m} />
         ))}
         {showsUserLocation ? <UserLocation follow={Boolean(followsUserLocation)} /> : null}
         <CameraFollower camera={camera} />

@@ -7,7 +7,7 @@ import { logd } from '../../hooks/devLog';
 import { useStateModel } from '../../hooks/useStateModel';
 import { getLastI18n } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { PlatformMapView, type MapMarkerSpec, type MapPolygonSpec } from '../../platform/maps';
+import { PlatformMapView, type MapMarkerProps, type MapPolygonSpec } from '../../platform/maps';
 import {
   checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -131,7 +131,7 @@ export function MapScreen() {
     [markers, scheme.qoru_danger],
   );
 
-  const markerSpecs: MapMarkerSpec[] = shown.flatMap((site, index) => {
+  const markerSpecs: MapMarkerProps[] = shown.flatMap((site, index) => {
     const coordinate = positionOf(site);
     if (!coordinate) return [];
     return [

@@ -11,7 +11,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing, openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet } from '../../icons';
 import { useText } from '../MainMenuScreens/homeText';
-import { PlatformMapView, type MapMarkerSpec } from '../../platform/maps';
+import { PlatformMapView, type MapMarkerProps } from '../../platform/maps';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
 import {
@@ -47,7 +47,7 @@ export function PharmacyMapsScreen({ route }: { route: RouteProp<ParamListBase, 
   // Set once: a later selection changes the card, not the camera.
   const [initialCamera] = React.useState(() => pharmacyCamera(selected));
 
-  const markers = useMemo<MapMarkerSpec[]>(
+  const markers = useMemo<MapMarkerProps[]>(
     () =>
       data.flatMap((pharmacy, index) => {
         const coordinate = pharmacyPosition(pharmacy);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { appConfig } from '../../config';
-import { PlatformMapView, type MapMarkerSpec, type MapPolylineSpec } from '../../platform/maps';
+import { PlatformMapView, type MapMarkerProps, type MapPolylineSpec } from '../../platform/maps';
 import type { LatLng } from '../../platform/maps.types';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
@@ -28,7 +28,7 @@ export function ShuttleMapPage({ route, vehicles }: { route?: LatLng[]; vehicles
     [centre.latitude, centre.longitude],
   );
   const label = t('ring_map_last_update');
-  const markers: MapMarkerSpec[] = vehicles.flatMap((vehicle, index) => {
+  const markers: MapMarkerProps[] = vehicles.flatMap((vehicle, index) => {
     const coordinate = positionOf(vehicle);
     if (!coordinate) return [];
     const moving = isMoving(vehicle);
