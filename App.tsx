@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { MultiLanguageContainer } from './src/localization';
 import GestureRoot from './src/navigation/GestureRoot';
 import NavigationContainerWrapper from './src/navigation/NavigationContainerWrapper';
 import StoreListener from './src/navigation/StoreListener';
+import { initialSafeAreaMetrics } from './src/platform/safeAreaMetrics';
 import { store } from './src/store';
 
 /**
@@ -15,9 +17,11 @@ import { store } from './src/store';
  * beside the store provider, the language container, the store listener and the navigation container.
  */
 export function AppRoot() {
+  // Read once per launch: with them the provider draws its children on the first render.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <KitFontsGate>
           <Qoru_Expand>
             <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />

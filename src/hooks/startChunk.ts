@@ -1,3 +1,5 @@
+import { warnd } from './devLog';
+
 export interface StartChunk<T> {
   /** The module, fetched once for all callers; a failed fetch is made again by the next call. */
   load(): Promise<T>;
@@ -29,4 +31,23 @@ export function startChunk<T>(fetchModule: () => Promise<T>): StartChunk<T> {
     },
     loaded: () => value,
   };
+}
+
+const RETRY_FIRST_MS = 500;
+const RETRY_MAX_MS = 8000;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * For a chunk that start-up can not go on without: a fetch that fails is made again, less and less often
+ * (from half a second up to eight), until it succeeds. `what` names the chunk in the log.
+ */
+export async function loadUntilLoaded<T>(chunk: StartChunk<T>, what: string): Promise<T> {
+  for (let delay = RETRY_FIRST_MS; ; delay = Math.min(delay * 2, RETRY_MAX_MS)) {
+    try {
+      return await chunk.load();
+    } catch (error) {
+      warnd(`${what} did not load, trying again`, error);
+      await wait(delay);
+    }
+  }
 }

@@ -1,13 +1,23 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import SplashScreen from '../screens/SplashScreens/SplashScreen';
-import DrawerNavigator from './DrawerNavigator';
-import { Qoru_Mobil_Header } from './Qoru_Mobil_Header';
-import { RootHeaderRoutes, RootModalRoutes } from './routes';
+import { loadedAfterSplash } from './afterSplashChunk';
+import { DRAWER_ROUTE } from './navigationRef';
+import { RootHeaderRoutes, RootModalRoutes } from './rootRoutes';
 
 const RootStack = createNativeStackNavigator();
 
-const renderHeader = (props: NativeStackHeaderProps) => <Qoru_Mobil_Header {...props} />;
+// The drawer navigator and the app header come with the screens after the splash, which the splash screen
+// loads before it hands over; no route with a header shows before then.
+const renderHeader = (props: NativeStackHeaderProps) => {
+  const Header = loadedAfterSplash()?.Qoru_Mobil_Header;
+  return Header ? <Header {...props} /> : null;
+};
+const drawerNavigator = () => {
+  const screens = loadedAfterSplash();
+  if (!screens) throw new Error('RootNavigator: the drawer navigator opened before it was loaded');
+  return screens.DrawerNavigator;
+};
 
 /** Veil behind the transparent modals: 25 % dark grey. */
 export const MODAL_BACKDROP_COLOR = '#40404040';
@@ -21,11 +31,7 @@ export default function RootNavigator() {
         component={SplashScreen}
         options={{ headerShown: false }}
       />
-      <RootStack.Screen
-        name={DrawerNavigator.ScreenName}
-        component={DrawerNavigator}
-        options={{ headerShown: true }}
-      />
+      <RootStack.Screen name={DRAWER_ROUTE} getComponent={drawerNavigator} options={{ headerShown: true }} />
       {RootHeaderRoutes.map(({ name, component }) => (
         <RootStack.Screen key={name} name={name} component={component} options={{ headerShown: true }} />
       ))}

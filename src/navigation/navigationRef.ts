@@ -58,7 +58,8 @@ export function replace(name: string, params?: Params): void {
 }
 
 // Route names of the two nested navigators (a root-stack route and the drawer's one route).
-const DRAWER_ROUTE = 'DrawerNavigator';
+/** Root-stack route of the drawer navigator. */
+export const DRAWER_ROUTE = 'DrawerNavigator';
 const MAIN_STACK_ROUTE = 'MainStackScreen';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,26 +1,6 @@
-import { LoadingScreen, PickerModalScreen } from '../components/modals';
 import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen';
-import { NotificationLoaderModalScreen } from '../screens/NotificationScreens/NotificationLoaderModalScreen';
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
-import { onDemandScreen } from './onDemandScreen';
-import type { ScreenComponent } from './screenComponent';
-
-export interface RouteEntry {
-  /** Route name; the screen's `ScreenName` except where a route shows another name or component. */
-  name: string;
-  component: ScreenComponent;
-}
-
-const screen = (component: ScreenComponent): RouteEntry => ({ name: component.ScreenName, component });
-/** A route whose screen loads when first opened; `exportName` when the module names it apart from the route. */
-const onDemand = (
-  name: string,
-  load: () => Promise<Record<string, unknown>>,
-  exportName = name,
-): RouteEntry => ({
-  name,
-  component: onDemandScreen(exportName, load),
-});
+import { onDemand, screen, type RouteEntry } from './routeEntry';
 
 // Screen families that load as one chunk each.
 const profileScreens = () => import('../screens/ProfileScreens/screens');
@@ -90,17 +70,4 @@ export const MainStackRoutes: readonly RouteEntry[] = [
   onDemand('MaviraDuyuruDetailScreenOBS', maviraScreens),
   onDemand('FinalTakvimiScreen', obsScreens),
   onDemand('DanismanBilgiScreen', obsScreens),
-];
-
-/** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
-export const RootHeaderRoutes: readonly RouteEntry[] = [
-  onDemand('FontScreen', () => import('../components/devtools/FontScreen')),
-];
-
-/** The transparent modal group of the root stack, in order. */
-export const RootModalRoutes: readonly RouteEntry[] = [
-  onDemand('SignInScreen', () => import('../screens/SignInScreens/SignInScreen')),
-  screen(LoadingScreen),
-  screen(PickerModalScreen),
-  screen(NotificationLoaderModalScreen),
 ];

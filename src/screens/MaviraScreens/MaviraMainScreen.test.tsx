@@ -174,11 +174,14 @@ it.each(failedLists)(
 );
 
 it('a load that fails while another screen covers the hub shows no alert', async () => {
-  mockList.mockImplementation(() => later(networkDown(), true));
+  // The answer fails only once the other screen is up, however slow the machine.
+  let fail: () => void = () => undefined;
+  mockList.mockImplementation(() => new Promise((_resolve, reject) => (fail = () => reject(networkDown()))));
   renderInRootStack({ MaviraMainScreen, MaviraOdevlerScreen: () => <Stub name="homework" /> });
   fireEvent.press(await screen.findByTestId('mavira.hub.homework'));
   await screen.findByTestId('stub.homework');
   await waitFor(() => expect(mockList).toHaveBeenCalledTimes(1));
+  await act(async () => fail());
   await new Promise((r) => setTimeout(r, 60));
   expect(showAlert).not.toHaveBeenCalled();
 });

@@ -7,6 +7,8 @@ import { Qoru_Text } from '../../components/Qoru_Text';
 import { useQoruAppStorage } from '../../hooks/useQoruAppStorage';
 import { useScales } from '../../hooks/useScales';
 import { buildI18N, useMultiLanguageContext } from '../../localization';
+import { loadAfterSplash } from '../../navigation/afterSplashChunk';
+import { DRAWER_ROUTE } from '../../navigation/navigationRef';
 import {
   selectMenuItemsStore,
   useAppDispatch,
@@ -21,11 +23,12 @@ import { SPLASH_MIN_DURATION_MS, isSplashReady } from './splashReadiness';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Route the splash screen leaves for. */
-export const AFTER_SPLASH_ROUTE = 'DrawerNavigator';
+export const AFTER_SPLASH_ROUTE = DRAWER_ROUTE;
 
 /**
- * First screen: restores language, session, shortcut tiles and theme from the persisted app object, and
- * once they are in place (and at least a second has passed) puts the drawer navigator in its own place.
+ * First screen: restores language, session, shortcut tiles and theme from the persisted app object, loads the
+ * screens that come after it, and once all is in place (and at least a second has passed) puts the drawer
+ * navigator in its own place.
  */
 export default function SplashScreen({ navigation }: Props) {
   const language = useMultiLanguageContext();
@@ -37,6 +40,7 @@ export default function SplashScreen({ navigation }: Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const [minTimeElapsed, setMinTimeElapsed] = useState(false);
+  const [screensLoaded, setScreensLoaded] = useState(false);
   const left = useRef(false);
 
   useEffect(() => {
@@ -44,7 +48,12 @@ export default function SplashScreen({ navigation }: Props) {
     // Both reads are queued now, before the store listener's first write.
     void restoreSavedState(storage, dispatch);
     void buildI18N(language, storage, dispatch).catch(() => undefined);
-    return () => clearTimeout(timer);
+    let live = true;
+    void loadAfterSplash().then(() => live && setScreensLoaded(true));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
     // Runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,6 +61,7 @@ export default function SplashScreen({ navigation }: Props) {
   const i18n = language.i18n;
   const ready = isSplashReady({
     minTimeElapsed,
+    screensLoaded,
     i18nLocale: i18n?.locale,
     authInit,
     menuItemsInit,

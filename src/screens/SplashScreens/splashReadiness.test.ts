@@ -2,6 +2,7 @@ import { isSplashReady, type SplashReadinessInput } from './splashReadiness';
 
 const ready: SplashReadinessInput = {
   minTimeElapsed: true,
+  screensLoaded: true,
   i18nLocale: 'tr',
   authInit: true,
   menuItemsInit: true,
@@ -9,14 +10,15 @@ const ready: SplashReadinessInput = {
 };
 
 describe('isSplashReady', () => {
-  it('holds when all five conditions hold', () => {
+  it('holds when all six conditions hold', () => {
     expect(isSplashReady(ready)).toBe(true);
     expect(isSplashReady({ ...ready, i18nLocale: 'de', languageKey: 'de' })).toBe(true);
   });
 
-  // Every subset of the five conditions: ready exactly when none is missing.
+  // Every subset of the six conditions: ready exactly when none is missing.
   const conditions: [string, Partial<SplashReadinessInput>][] = [
     ['minimum time', { minTimeElapsed: false }],
+    ['screens after the splash', { screensLoaded: false }],
     ['translation object', { i18nLocale: undefined }],
     ['session restored', { authInit: false }],
     ['language settled', { languageKey: 'en' }],

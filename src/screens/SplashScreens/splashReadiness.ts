@@ -5,6 +5,8 @@ export const SPLASH_MIN_DURATION_MS = 1000;
 export interface SplashReadinessInput {
   /** At least `SPLASH_MIN_DURATION_MS` have passed since the screen mounted. */
   minTimeElapsed: boolean;
+  /** The drawer navigator and the screens under it are loaded. */
+  screensLoaded: boolean;
   /** Locale of the translation object held by the language container; absent until it is handed over. */
   i18nLocale: string | undefined;
   /** The `auth` slice's `isInit`. */
@@ -15,10 +17,11 @@ export interface SplashReadinessInput {
   languageKey: string | undefined;
 }
 
-/** Start-up is done when all five conditions hold; the theme restore is not waited for. */
+/** Start-up is done when all six conditions hold; the theme restore is not waited for. */
 export function isSplashReady(input: SplashReadinessInput): boolean {
   return (
     input.minTimeElapsed &&
+    input.screensLoaded &&
     input.i18nLocale !== undefined &&
     input.authInit &&
     input.menuItemsInit &&

@@ -1,0 +1,14 @@
+import { loadUntilLoaded, startChunk } from '../hooks/startChunk';
+
+// In the browser the screens after the splash come in a chunk of their own, fetched while the splash shows.
+const afterSplash = startChunk(() => import('./afterSplash'));
+
+/** Loads the screens after the splash; fetched until they come, as start-up can not end without them. */
+export function loadAfterSplash(): Promise<typeof import('./afterSplash')> {
+  return loadUntilLoaded(afterSplash, 'navigation: the screens after the splash');
+}
+
+/** The screens after the splash, once loaded. */
+export function loadedAfterSplash(): typeof import('./afterSplash') | undefined {
+  return afterSplash.loaded();
+}

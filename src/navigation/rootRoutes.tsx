@@ -1,0 +1,16 @@
+import { LoadingScreen, PickerModalScreen } from '../components/modals';
+import { NotificationLoaderModalScreen } from '../screens/NotificationScreens/NotificationLoaderModalScreen';
+import { onDemand, screen, type RouteEntry } from './routeEntry';
+
+/** Root-stack routes under the app header, after the splash screen and the drawer navigator. */
+export const RootHeaderRoutes: readonly RouteEntry[] = [
+  onDemand('FontScreen', () => import('../components/devtools/FontScreen')),
+];
+
+/** The transparent modal group of the root stack, in order. */
+export const RootModalRoutes: readonly RouteEntry[] = [
+  onDemand('SignInScreen', () => import('../screens/SignInScreens/SignInScreen')),
+  screen(LoadingScreen),
+  screen(PickerModalScreen),
+  screen(NotificationLoaderModalScreen),
+];
