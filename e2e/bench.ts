@@ -6,11 +6,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
-import { sampleAccounts } from '../standin/fixtures/members';
 import { startStandin } from '../standin/server';
-import { benchLists } from './benchLists';
+import { benchLists, seedStorage, signedInStorage } from './benchLists';
 import { launchChromium, newWatchedPage } from './helpers/browser';
 import { DIST_WEB, exportWeb } from './helpers/build';
 import { serveStatic } from './helpers/staticServer';
@@ -68,34 +65,6 @@ const MARKS = `
   requestAnimationFrame(frame);
 })();`;
 
-interface SavedStorage {
-  local: Record<string, string>;
-  session: Record<string, string>;
-}
-
-/** Signs a student in once through the home's sign-in card and gives what the app saved for the session. */
-async function memberStorage(browser: Browser, appUrl: string): Promise<SavedStorage> {
-  const { context, page } = await newWatchedPage(browser);
-  try {
-    await page.goto(appUrl);
-    await page.getByTestId('home.widget.Diger').click({ timeout: FIRST_TIMEOUT_MS });
-    await page.getByTestId('signin.username').fill(sampleAccounts.student.userName);
-    await page.getByTestId('signin.password').fill(sampleAccounts.student.password);
-    await page.getByTestId('signin.login').click();
-    await page.getByTestId('home.cardheader.page.0').waitFor({ timeout: HOME_TIMEOUT_MS });
-    await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('"auth"')));
-    return await page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
-  } finally {
-    await context.close();
-  }
-}
-
-/** Lays the saved storage into a fresh context before the app's scripts run. */
-function seedStorage(saved: SavedStorage) {
-  for (const [key, value] of Object.entries(saved.local)) localStorage.setItem(key, value);
-  for (const [key, value] of Object.entries(saved.session)) sessionStorage.setItem(key, value);
-}
-
 async function main() {
   const standin = await startStandin({ port: 0 });
   await exportWeb(standin.url);
@@ -138,7 +107,7 @@ async function main() {
     }
 
     // Signed in: a student's saved session in each fresh context, the same cold load otherwise.
-    const saved = homeSeen ? await memberStorage(browser, app.url) : undefined;
+    const saved = homeSeen ? await signedInStorage(browser, app.url) : undefined;
     for (let i = 0; saved && i < LOADS; i++) {
       standin.reset({ keepSessions: true });
       const { context, page, watch } = await newWatchedPage(browser);

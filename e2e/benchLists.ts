@@ -12,13 +12,13 @@ import { listCases, scrollListToEnd, type ListCase } from './helpers/lists';
 
 const STEP_TIMEOUT_MS = 15_000;
 
-interface SavedStorage {
+export interface SavedStorage {
   local: Record<string, string>;
   session: Record<string, string>;
 }
 
 /** Signs the student in once through the home's sign-in card and gives what the app saved. */
-async function signedInStorage(browser: Browser, appUrl: string): Promise<SavedStorage> {
+export async function signedInStorage(browser: Browser, appUrl: string): Promise<SavedStorage> {
   const { context, page } = await newWatchedPage(browser);
   try {
     await page.goto(appUrl);
@@ -34,7 +34,8 @@ async function signedInStorage(browser: Browser, appUrl: string): Promise<SavedS
   }
 }
 
-function seedStorage(saved: SavedStorage) {
+/** Lays the saved storage into a fresh context before the app's scripts run. */
+export function seedStorage(saved: SavedStorage) {
   for (const [key, value] of Object.entries(saved.local)) localStorage.setItem(key, value);
   for (const [key, value] of Object.entries(saved.session)) sessionStorage.setItem(key, value);
 }

@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FIRST_SCREEN, sampleAccounts, useE2E, type AppPage } from './helpers';
+import { FIRST_SCREEN, signInFromHomeCard, useE2E, type AppPage } from './helpers';
 
 const e2e = useE2E();
-
-async function waitForHome(app: AppPage) {
-  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
-  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
-}
-
-async function signIn(app: AppPage) {
-  await waitForHome(app);
-  await app.byTestId('home.widget.Diger').click();
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitForHome(app);
-}
 
 async function openDrawerItem(app: AppPage, key: string) {
   await app.byTestId('header.menu').click();
@@ -30,7 +15,7 @@ async function openDrawerItem(app: AppPage, key: string) {
 
 async function openHelpDesk(): Promise<AppPage> {
   const app = await e2e.openApp();
-  await signIn(app);
+  await signInFromHomeCard(app);
   await openDrawerItem(app, 'qoru_assistance');
   await app.byTestId('assistance.counts').waitFor({ timeout: 10_000 });
   return app;
@@ -127,7 +112,7 @@ test('a tapped help-desk notification opens its ticket thread', async () => {
   });
   await app.page.reload();
   await app.page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
-  await signIn(app);
+  await signInFromHomeCard(app);
   const since = (await e2e.standin.requests()).at(-1)?.seq;
   await app.page.evaluate(() => {
     const hook = (globalThis as { __qoruPush?: { tap(m: unknown): void } }).__qoruPush;

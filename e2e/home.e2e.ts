@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type Account, type AppPage } from './helpers';
+import {
+  expectAlert,
+  sampleAccounts,
+  signInFromHomeCard,
+  StandardAlert,
+  useE2E,
+  waitForHome,
+  type AppPage,
+} from './helpers';
 
 // The events feed writes its dates in the university's local time, as phones on campus read them.
 process.env.TZ = 'Europe/Istanbul';
@@ -18,11 +26,6 @@ async function openHome(): Promise<AppPage> {
   return app;
 }
 
-async function waitForHome(app: AppPage) {
-  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
-  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
-}
-
 async function tileKeys(app: AppPage): Promise<string[]> {
   await app
     .byTestId('home.shortcuts.tile.addShortCut')
@@ -32,17 +35,6 @@ async function tileKeys(app: AppPage): Promise<string[]> {
     .locator('[data-testid^="home.shortcuts.tile."]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('home.shortcuts.tile.', ''));
-}
-
-/** Signs in from the guest's sign-in card of the widget strip. */
-async function signInFromWidget(app: AppPage, account: Account = sampleAccounts.student) {
-  await app.byTestId('home.widget.Diger').click();
-  await app.byTestId('signin.screen').waitFor();
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitForHome(app);
 }
 
 async function feedRequests() {
@@ -79,7 +71,7 @@ test("a guest's home: the sign-in card, the default tiles and the events; an eve
 
 test('after sign-in the card header, the member widgets and the events show', async () => {
   const app = await openHome();
-  await signInFromWidget(app);
+  await signInFromHomeCard(app);
 
   await app.byTestId('home.cardheader.page.0').waitFor();
   const header = (await app.byTestId('home.cardheader').textContent()) ?? '';
@@ -157,7 +149,7 @@ test('the emergency button asks a guest to sign in and opens the emergency scree
 
 test('a pull at the top of the home reloads the card header, the widget list and the events', async () => {
   const app = await openHome();
-  await signInFromWidget(app);
+  await signInFromHomeCard(app);
   await app.byTestId('home.cardheader.page.0').waitFor();
   await e2e.standin.clearRequests();
 

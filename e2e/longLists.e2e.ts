@@ -3,29 +3,22 @@ import { test } from 'node:test';
 
 import { LongListIds, NoLongLists } from '../standin/fixtures/longLists';
 import { StandinState } from '../standin/state';
-import { expectAlert, FIRST_SCREEN, sampleAccounts, useE2E, type AppPage } from './helpers';
+import {
+  expectAlert,
+  recordWindowOpens,
+  signInFromHomeCard,
+  useE2E,
+  waitForOpenedAddresses,
+  type AppPage,
+} from './helpers';
 import { listCases, scrollListToEnd } from './helpers/lists';
 
 const e2e = useE2E();
 
 /** The app with the window opening recorded instead of carried out, signed in from the home screen. */
 async function openSignedIn(): Promise<AppPage> {
-  const app = await e2e.openApp();
-  await app.context.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await app.page.reload();
-  await app.page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
-  await app.byTestId('home.widget.Diger').click({ timeout: 20_000 });
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  const app = await e2e.openApp({ beforeLoad: recordWindowOpens });
+  await signInFromHomeCard(app);
   await app.byTestId('home.cardheader.page.0').waitFor({ timeout: 15_000 });
   return app;
 }
@@ -65,8 +58,7 @@ const opensLastRow: Record<string, (app: AppPage, lastRow: string, since: number
     await app.byTestId(lastRow).click();
     const ask = await expectAlert(app.page, { message: 'File Download Will Start.' });
     await ask.press(1);
-    await app.page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0);
-    const [address] = await app.page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+    const [address] = await waitForOpenedAddresses(app.page);
     assert.match(address, /\/mavira\/dosya\/long-52101-300\/[0-9a-f]+\/sinif$/);
     assert.equal((await fetch(address)).status, 200);
   },

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  FIRST_SCREEN,
   expectAlert,
   expectNetworkFailureAlert,
   sampleAccounts,
@@ -10,33 +9,20 @@ import {
   useE2E,
   type Account,
   type AppPage,
+  openedAddresses,
   pressDrawerItem,
+  recordWindowOpens,
+  waitForOpenedAddresses,
 } from './helpers';
 
 const e2e = useE2E();
 
-/**
- * The app with the browser's window opening recorded instead of carried out: a download address is read,
- * never loaded.
- */
+/** The app with the browser's window opening recorded instead of carried out. */
 async function openApp(): Promise<AppPage> {
-  const app = await e2e.openApp();
-  await app.context.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await app.page.reload();
-  await app.page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
+  const app = await e2e.openApp({ beforeLoad: recordWindowOpens });
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   return app;
 }
-
-const openedAddresses = (app: AppPage) =>
-  app.page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
 /** A guest taps the learning system, signs in at the gate and taps it again. */
 async function openClassList(app: AppPage, account: Account = sampleAccounts.student) {
@@ -148,8 +134,7 @@ test('a student opens a class, walks into a folder and back, and opens a file in
   const ask = await expectAlert(app.page, { title: 'Alert!', message: 'File Download Will Start.' });
   assert.deepEqual(ask.buttons, ['CANCEL', 'OK']);
   await ask.press(1);
-  await app.page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0);
-  const [address, ...more] = await openedAddresses(app);
+  const [address, ...more] = await waitForOpenedAddresses(app.page);
   assert.deepEqual(more, []);
   const web = `${e2e.env.standinUrl}/web`;
   assert.match(address, new RegExp(`^${web.replace(/[.]/g, '\\.')}/mavira/dosya/s52101-4/[0-9a-f]+/sinif$`));
@@ -269,6 +254,6 @@ test('a file whose address is not a web address gets the standard alert and open
   });
   await alert.press(0);
   assert.deepEqual(await e2e.standin.requests({ method: 'MaviraCreateFileSystemToken', since }), []);
-  assert.deepEqual(await openedAddresses(app), []);
+  assert.deepEqual(await openedAddresses(app.page), []);
   app.assertNoConsoleErrors();
 });

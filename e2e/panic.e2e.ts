@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, useE2E, type AppPage } from './helpers';
+import { expectAlert, signInFromHomeCard, useE2E, waitForHome, type AppPage } from './helpers';
 
 const e2e = useE2E();
 
@@ -9,21 +9,10 @@ const e2e = useE2E();
 const POSITION = { latitude: 40.5031, longitude: 30.2512 };
 const LOCATION_MESSAGE = 'Location Information Could NOT Found. Please Activate Location Services.';
 
-async function waitForHome(app: AppPage) {
-  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
-  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
-}
-
 /** Signs the student in from the home's sign-in card and opens the emergency screen. */
 async function openEmergency(options: { geolocation?: typeof POSITION } = { geolocation: POSITION }) {
   const app = await e2e.openApp(options);
-  await waitForHome(app);
-  await app.byTestId('home.widget.Diger').click();
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitForHome(app);
+  await signInFromHomeCard(app);
   await app.byTestId('home.emergency').click();
   await app.byTestId('emergency.screen').waitFor();
   return app;

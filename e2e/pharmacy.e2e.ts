@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sampleAccounts, settle, useE2E, type AppPage } from './helpers';
+import { settle, signInFromHomeCard, useE2E, type AppPage } from './helpers';
 
 const e2e = useE2E();
-
-async function signInFromWidget(app: AppPage) {
-  await app.byTestId('home.widget.Diger').click({ timeout: 20_000 });
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** The middle of an element's box, or of its bottom edge (where a pin points). */
 async function pointOf(app: AppPage, testId: string, where: 'centre' | 'tip') {
@@ -29,7 +21,7 @@ test('the list opens the map on the tapped pharmacy with its card; another marke
   app.page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
   });
-  await signInFromWidget(app);
+  await signInFromHomeCard(app);
   await app.byTestId('home.shortcuts.tile.pharmacy').click();
   await app.byTestId('pharmacy.row.3').waitFor();
   assert.match(

@@ -11,6 +11,7 @@ import {
   setupE2E,
   type AppPage,
   pressDrawerItem,
+  waitForHome,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -152,11 +153,6 @@ async function analyticsEvents(page: Page): Promise<{ name: string; params: Reco
   } finally {
     await cdp.detach();
   }
-}
-
-async function waitForHome(app: AppPage) {
-  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
-  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 async function noVeil(app: AppPage) {

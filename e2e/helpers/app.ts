@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newWatchedPage, type PageWatch } from './browser';
+import { sampleAccounts, type Account } from './standin';
 
 /** Any element with a test id inside the app root: the first screen has drawn. */
 export const FIRST_SCREEN = '#root [data-testid]';
@@ -88,4 +89,47 @@ export async function pressDrawerItem(app: AppPage, key: string) {
     }
   }
   await item.click();
+}
+
+/** Waits for the interactive home screen: shown, and its loading cover gone. */
+export async function waitForHome(app: AppPage) {
+  await app.byTestId('home.screen').waitFor({ timeout: 20_000 });
+  await app.byTestId('home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+/** Signs in through the guest's sign-in card of the home's widget strip, then waits for the home screen again. */
+export async function signInFromHomeCard(app: AppPage, account: Account = sampleAccounts.student) {
+  await waitForHome(app);
+  await app.byTestId('home.widget.Diger').click();
+  await app.byTestId('signin.username').fill(account.userName);
+  await app.byTestId('signin.password').fill(account.password);
+  await app.byTestId('signin.login').click();
+  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForHome(app);
+}
+
+/**
+ * For `openApp`'s `beforeLoad`: the page records the addresses the app asks the browser to open instead of
+ * opening them, so that a download address is read and never loaded.
+ */
+export async function recordWindowOpens(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded by `recordWindowOpens` so far. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+}
+
+/** The addresses recorded by `recordWindowOpens`, once there is at least one. */
+export async function waitForOpenedAddresses(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0);
+  return openedAddresses(page);
 }

@@ -5,7 +5,18 @@ export {
   waitForAlert,
   type ShownAlert,
 } from './alerts';
-export { FIRST_SCREEN, openApp, pressDrawerItem, settle, type AppPage } from './app';
+export {
+  FIRST_SCREEN,
+  openApp,
+  openedAddresses,
+  pressDrawerItem,
+  recordWindowOpens,
+  settle,
+  signInFromHomeCard,
+  waitForHome,
+  waitForOpenedAddresses,
+  type AppPage,
+} from './app';
 export { CHROMIUM_ARGS, chromiumPath, launchChromium, newWatchedPage, type PageWatch } from './browser';
 export { e2eEnv, isLoopbackUrl } from './env';
 export { sampleAccounts, StandinClient, type Account, type FaultSpec, type RecordedRequest } from './standin';

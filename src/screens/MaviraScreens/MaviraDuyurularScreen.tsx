@@ -3,14 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaviraDuyuru, Trash } from '../../components';
 import { Qoru_Button } from '../../components/Qoru_Button';
-import {
-  Qoru_Container,
-  Qoru_Divider,
-  Qoru_Line,
-  Qoru_Row,
-  Qoru_SafeAreaBottom,
-} from '../../components/Qoru_Layout';
-import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
+import { Qoru_Container, Qoru_Divider, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
+import { Qoru_FlatList, Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
@@ -18,6 +12,7 @@ import { useMultiLanguageContext } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { useClassSourceSelector, useThemeSource, type ClassSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
+import { MaviraWorkRow } from './MaviraWorkRow';
 import { confirmAnnouncementDelete, deleteAnnouncement, loadAnnouncements } from './maviraWorkActions';
 import {
   isInstructor,
@@ -40,59 +35,22 @@ interface RowProps {
 }
 
 function RenderDuyuruItem({ item, deletable, onDelete }: RowProps) {
-  const scheme = useThemeSource();
-  const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
-  const when = rowDateLines(item.DuyuruTarihi, i18n?.locale ?? 'en', 'HH:mm');
-  const id = String(item.DuyuruId ?? '');
-  const secondary = { color: scheme.notification_read_color };
+  const row = `mavira.announcements.row.${String(item.DuyuruId ?? '')}`;
   return (
-    <>
-      <Qoru_Pressable
-        testID={`mavira.announcements.row.${id}`}
-        accessibilityRole="button"
-        onPress={() => push('MaviraDuyuruDetailScreenOBS', { detailQuery: item.DetailQuery })}
-        style={{ padding: ssp(default_spacing) }}
-      >
-        <Qoru_Row style={styles.center}>
-          <View style={styles.left}>
-            <Qoru_Title numberOfLines={1} testID={`mavira.announcements.row.${id}.title`}>
-              {item.DuyuruBaslik ?? ''}
-            </Qoru_Title>
-            <Qoru_Text numberOfLines={1} secondarySize style={secondary}>
-              {item.DuyuruAciklama ?? ''}
-            </Qoru_Text>
-          </View>
-          <View style={styles.right}>
-            <Qoru_Text secondarySize style={secondary}>
-              {when.day}
-            </Qoru_Text>
-            <Qoru_Text secondarySize style={secondary}>
-              {when.time}
-            </Qoru_Text>
-          </View>
-          {deletable ? (
-            <>
-              <Qoru_Divider horizontal />
-              <Qoru_Pressable
-                testID={`mavira.announcements.row.${id}.delete`}
-                accessibilityRole="button"
-                onPress={() => onDelete(item)}
-                style={{
-                  backgroundColor: scheme.qoru_info,
-                  borderColor: scheme.qoru_info,
-                  borderWidth: 1,
-                  padding: 5,
-                }}
-              >
-                <Trash small white />
-              </Qoru_Pressable>
-            </>
-          ) : null}
-        </Qoru_Row>
-      </Qoru_Pressable>
-      <Qoru_Line />
-    </>
+    <MaviraWorkRow
+      testID={row}
+      title={item.DuyuruBaslik ?? ''}
+      titleTestID={`${row}.title`}
+      description={item.DuyuruAciklama ?? ''}
+      when={rowDateLines(item.DuyuruTarihi, i18n?.locale ?? 'en', 'HH:mm')}
+      onPress={() => push('MaviraDuyuruDetailScreenOBS', { detailQuery: item.DetailQuery })}
+      action={
+        deletable
+          ? { testID: `${row}.delete`, icon: <Trash small white />, onPress: () => onDelete(item) }
+          : undefined
+      }
+    />
   );
 }
 
@@ -191,8 +149,5 @@ MaviraDuyurularScreen.ScreenName = 'MaviraDuyurularScreen' as const;
 export default MaviraDuyurularScreen;
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-  left: { flex: 7 },
-  right: { flex: 3, alignItems: 'flex-end' },
   body: { flex: 1 },
 });

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Odev, Pen } from '../../components';
-import { Qoru_Container, Qoru_Divider, Qoru_Line, Qoru_Row } from '../../components/Qoru_Layout';
-import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
-import { useScales } from '../../hooks/useScales';
+import { Qoru_Container, Qoru_Divider } from '../../components/Qoru_Layout';
+import { Qoru_FlatList, Qoru_Text } from '../../components/Qoru_Text';
 import { useStateModel } from '../../hooks/useStateModel';
-import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { useClassSourceSelector, useThemeSource } from '../../store';
+import { useClassSourceSelector } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
+import { MaviraWorkRow } from './MaviraWorkRow';
 import { loadHomeworkList } from './maviraWorkActions';
 import {
   isInstructor,
@@ -27,57 +26,27 @@ interface ListState {
 }
 
 function RenderHomeworkItem({ item, editable }: { item: OdevListEntry; editable: boolean }) {
-  const scheme = useThemeSource();
-  const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
-  const due = rowDateLines(item.OdevTeslimBitis, i18n?.locale ?? 'en', 'HH mm');
   const id = String(item.OdevId ?? '');
-  const secondary = { color: scheme.notification_read_color };
+  const row = `mavira.homework.row.${id}`;
   return (
-    <>
-      <Qoru_Pressable
-        testID={`mavira.homework.row.${id}`}
-        accessibilityRole="button"
-        onPress={() => push('MaviraOdevDetailScreen', { detailQuery: item.DetailQuery })}
-        style={{ padding: ssp(default_spacing) }}
-      >
-        <Qoru_Row style={styles.center}>
-          <View style={styles.left}>
-            <Qoru_Title numberOfLines={1}>{item.OdevBaslik ?? ''}</Qoru_Title>
-            <Qoru_Text numberOfLines={1} secondarySize style={secondary}>
-              {item.OdevAciklama ?? ''}
-            </Qoru_Text>
-          </View>
-          <View style={styles.right}>
-            <Qoru_Text secondarySize style={secondary} testID={`mavira.homework.row.${id}.day`}>
-              {due.day}
-            </Qoru_Text>
-            <Qoru_Text secondarySize style={secondary} testID={`mavira.homework.row.${id}.time`}>
-              {due.time}
-            </Qoru_Text>
-          </View>
-          {editable ? (
-            <>
-              <Qoru_Divider horizontal />
-              <Qoru_Pressable
-                testID={`mavira.homework.row.${id}.edit`}
-                accessibilityRole="button"
-                onPress={() => push('MaviraOdevUpdateScreen', updateFormParams(item))}
-                style={{
-                  backgroundColor: scheme.qoru_info,
-                  borderColor: scheme.qoru_info,
-                  borderWidth: 1,
-                  padding: 5,
-                }}
-              >
-                <Pen small white />
-              </Qoru_Pressable>
-            </>
-          ) : null}
-        </Qoru_Row>
-      </Qoru_Pressable>
-      <Qoru_Line />
-    </>
+    <MaviraWorkRow
+      testID={row}
+      title={item.OdevBaslik ?? ''}
+      description={item.OdevAciklama ?? ''}
+      when={rowDateLines(item.OdevTeslimBitis, i18n?.locale ?? 'en', 'HH mm')}
+      whenTestIDs={{ day: `${row}.day`, time: `${row}.time` }}
+      onPress={() => push('MaviraOdevDetailScreen', { detailQuery: item.DetailQuery })}
+      action={
+        editable
+          ? {
+              testID: `${row}.edit`,
+              icon: <Pen small white />,
+              onPress: () => push('MaviraOdevUpdateScreen', updateFormParams(item)),
+            }
+          : undefined
+      }
+    />
   );
 }
 
@@ -137,9 +106,3 @@ export function MaviraOdevlerScreen() {
 MaviraOdevlerScreen.ScreenName = 'MaviraOdevlerScreen' as const;
 
 export default MaviraOdevlerScreen;
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-  left: { flex: 7 },
-  right: { flex: 3, alignItems: 'flex-end' },
-});
