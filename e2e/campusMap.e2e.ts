@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sampleAccounts, settle, useE2E, type AppPage } from './helpers';
+import { settle, useE2E, type AppPage, submitSignInForm } from './helpers';
 
 const e2e = useE2E();
 const MARKERS = '[data-testid^="campusmap.marker."]:not([data-testid$=".callout"])';
 
 async function signInFromWidget(app: AppPage) {
   await app.byTestId('home.widget.Diger').click({ timeout: 20_000 });
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app);
 }
 
 async function openCampusMap(app: AppPage) {

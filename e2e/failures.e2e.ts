@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import {
   expectAlert,
-  sampleAccounts,
   StandardAlert,
   useE2E,
   type AppPage,
   type FaultSpec,
   pressDrawerItem,
+  submitSignInForm,
 } from './helpers';
 
 // When the service fails, a screen the member waits for shows the standard alert and keeps what it
@@ -42,10 +42,7 @@ async function signIn(app: AppPage) {
   await app.byTestId('header.bell').click();
   const gate = await expectAlert(app.page, { title: StandardAlert.en.title });
   await gate.press(0);
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
 }
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import {
   expectAlert,
-  sampleAccounts,
   signInFromHomeCard,
   StandardAlert,
   useE2E,
   waitForHome,
   type AppPage,
+  submitSignInForm,
 } from './helpers';
 
 // The events feed writes its dates in the university's local time, as phones on campus read them.
@@ -125,10 +125,7 @@ test('the emergency button asks a guest to sign in and opens the emergency scree
   await app.byTestId('signin.screen').waitFor();
   assert.equal(await app.byTestId('emergency.screen').count(), 0);
 
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app);
   await waitForHome(app);
 
   await app.byTestId('home.emergency').click();

@@ -13,6 +13,7 @@ import {
   pressDrawerItem,
   recordWindowOpens,
   waitForOpenedAddresses,
+  submitSignInForm,
 } from './helpers';
 
 const e2e = useE2E();
@@ -29,10 +30,7 @@ async function openClassList(app: AppPage, account: Account = sampleAccounts.stu
   await pressDrawerItem(app, 'mavira');
   const gate = await expectAlert(app.page, { title: StandardAlert.en.title });
   await gate.press(0);
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app, account);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
   await pressDrawerItem(app, 'mavira');
   await app.byTestId('mavira.classes.current').waitFor({ timeout: 10_000 });

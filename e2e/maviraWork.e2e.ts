@@ -9,6 +9,7 @@ import {
   type Account,
   type AppPage,
   pressDrawerItem,
+  submitSignInForm,
 } from './helpers';
 
 const e2e = useE2E();
@@ -45,10 +46,7 @@ async function openHub(app: AppPage, account: Account) {
   await pressDrawerItem(app, 'mavira');
   const gate = await expectAlert(app.page, { title: StandardAlert.en.title });
   await gate.press(0);
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app, account);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
   await pressDrawerItem(app, 'mavira');
   await app.byTestId(`mavira.class.${CLASS.SinifId}`).click();

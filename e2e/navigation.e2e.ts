@@ -9,6 +9,7 @@ import {
   useE2E,
   type Account,
   type AppPage,
+  submitSignInForm,
 } from './helpers';
 
 const e2e = useE2E();
@@ -53,10 +54,7 @@ async function openSignInFromBell(app: AppPage) {
 
 async function signIn(app: AppPage, account: Account = sampleAccounts.student) {
   await openSignInFromBell(app);
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app, account);
 }
 
 async function openSettingsFromDrawer(app: AppPage) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FIRST_SCREEN, expectAlert, sampleAccounts, StandardAlert, useE2E, type AppPage } from './helpers';
+import { FIRST_SCREEN, expectAlert, StandardAlert, useE2E, type AppPage, submitSignInForm } from './helpers';
 
 const e2e = useE2E();
 
@@ -30,10 +30,7 @@ async function signInFromBell(app: AppPage) {
     message: 'You should be signed in to continue!',
   });
   await gate.press(0);
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app);
 }
 
 async function badge(app: AppPage): Promise<string | null> {

@@ -10,6 +10,7 @@ import {
   type Account,
   type AppPage,
   pressDrawerItem,
+  submitSignInForm,
 } from './helpers';
 
 const e2e = useE2E();
@@ -25,10 +26,7 @@ async function signInAndOpenMenu(app: AppPage, account: Account) {
   await pressDrawerItem(app, 'obs');
   await (await waitForAlert(app.page)).press(0);
   await app.byTestId('signin.screen').waitFor();
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app, account);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
   await pressDrawerItem(app, 'obs');
   await app.byTestId('obs.screen').waitFor();

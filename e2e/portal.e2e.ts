@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, sampleAccounts, StandardAlert, useE2E, type AppPage, pressDrawerItem } from './helpers';
+import {
+  expectAlert,
+  StandardAlert,
+  useE2E,
+  type AppPage,
+  pressDrawerItem,
+  submitSignInForm,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -13,10 +20,7 @@ async function openServicesSignedIn(): Promise<AppPage> {
   const gate = await expectAlert(app.page, { title: StandardAlert.en.title });
   await gate.press(0);
   await app.byTestId('signin.screen').waitFor();
-  await app.byTestId('signin.username').fill(sampleAccounts.student.userName);
-  await app.byTestId('signin.password').fill(sampleAccounts.student.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
   await pressDrawerItem(app, 'services');
   await app.byTestId('services.screen').waitFor({ timeout: 10_000 });

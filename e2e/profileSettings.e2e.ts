@@ -12,6 +12,7 @@ import {
   type Account,
   type AppPage,
   pressDrawerItem,
+  submitSignInForm,
 } from './helpers';
 
 const e2e = useE2E();
@@ -40,10 +41,7 @@ async function signIn(app: AppPage, account: Account) {
   const gate = await waitForGate(app.page);
   await gate.press(0);
   await app.byTestId('signin.screen').waitFor();
-  await app.byTestId('signin.username').fill(account.userName);
-  await app.byTestId('signin.password').fill(account.password);
-  await app.byTestId('signin.login').click();
-  await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await submitSignInForm(app, account);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
 }
 

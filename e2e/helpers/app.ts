@@ -101,11 +101,16 @@ export async function waitForHome(app: AppPage) {
 export async function signInFromHomeCard(app: AppPage, account: Account = sampleAccounts.student) {
   await waitForHome(app);
   await app.byTestId('home.widget.Diger').click();
+  await submitSignInForm(app, account);
+  await waitForHome(app);
+}
+
+/** Fills the open sign-in form, sends it and waits until the form has closed. */
+export async function submitSignInForm(app: AppPage, account: Account = sampleAccounts.student) {
   await app.byTestId('signin.username').fill(account.userName);
   await app.byTestId('signin.password').fill(account.password);
   await app.byTestId('signin.login').click();
   await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await waitForHome(app);
 }
 
 /**

@@ -13,6 +13,7 @@ export {
   recordWindowOpens,
   settle,
   signInFromHomeCard,
+  submitSignInForm,
   waitForHome,
   waitForOpenedAddresses,
   type AppPage,

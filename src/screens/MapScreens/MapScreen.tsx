@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { positionOf } from '../../platform/mapPosition';
 import { Qoru_Expand } from '../../components/Qoru_Layout';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
@@ -29,7 +30,6 @@ import {
   markerTypeLook,
   markerTypesOf,
   outlineOf,
-  positionOf,
   searchMatches,
   type CampusMarker,
   type MapUiState,

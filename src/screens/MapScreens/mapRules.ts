@@ -1,3 +1,4 @@
+import { positionOf } from '../../platform/mapPosition';
 import type { LatLng, MapCamera } from '../../platform/maps.types';
 import type { DrawableKey } from '../../theme';
 
@@ -126,21 +127,6 @@ export function dropDownOpensFor(text: string): boolean {
 
 export function sitesOfType(markers: readonly CampusMarker[], type: MarkerType | undefined): CampusMarker[] {
   return type ? markers.filter((m) => m.MarkerTypeKey === type.MarkerTypeKey) : [];
-}
-
-function decimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-export function positionOf(
-  item: { Latitude?: unknown; Longitude?: unknown } | null | undefined,
-): LatLng | undefined {
-  const latitude = decimal(item?.Latitude);
-  const longitude = decimal(item?.Longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 /** A site's outline; none without points. */

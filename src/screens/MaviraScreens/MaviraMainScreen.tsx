@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Qoru_IconButton } from '../../components/Qoru_Button';
 import { Qoru_Divider, Qoru_Row } from '../../components/Qoru_Layout';
-import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { File, MaviraDuyuru, Odev } from '../../components';
 import { default_spacing } from '../../hooks/utils';
@@ -12,12 +11,7 @@ import { useScales } from '../../hooks/useScales';
 import { useMultiLanguageContext } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { useAppDispatch, useThemeSource } from '../../store';
-import {
-  InboxPickerOptions,
-  formatNotificationDate,
-  type InboxPickerKey,
-  type InboxPickerOption,
-} from '../NotificationScreens/inboxRules';
+import { formatNotificationDate, type InboxPickerKey } from '../NotificationScreens/inboxRules';
 import {
   onPressGotoNotificationDetail,
   type NotificationListAnswer,
@@ -25,6 +19,7 @@ import {
 } from '../NotificationScreens/notificationHelpers';
 import { loadMaviraNotifications, onReadStatusAll } from './maviraActions';
 import { maviraNotifications } from './maviraRules';
+import { InboxModePicker } from '../NotificationScreens/InboxModePicker';
 
 const CourseButtons = [
   {
@@ -121,14 +116,9 @@ export function MaviraMainScreen() {
     void getMaviraNotification();
   }, [getMaviraNotification]);
 
-  const label = (item: InboxPickerOption | undefined) => (item && t ? String(t(item.labelKey)) : '-');
-  const onPick = (item: InboxPickerOption) => {
-    if (item.key === 'markall') {
-      setMode('all');
-      void onReadStatusAll(getMaviraNotification, dispatch);
-    } else {
-      setMode(item.key);
-    }
+  const onMarkAll = () => {
+    setMode('all');
+    void onReadStatusAll(getMaviraNotification, dispatch);
   };
 
   const statusOk = answer?.StatusCode === 0 || answer?.StatusCode === '0';
@@ -180,25 +170,12 @@ export function MaviraMainScreen() {
                 <Qoru_Title style={{ fontSize: ssp(16) }}>
                   {t ? String(t('notification_screen.title')) : ''}
                 </Qoru_Title>
-                <View testID="mavira.hub.picker">
-                  <Qoru_Picker<InboxPickerOption>
-                    data={InboxPickerOptions}
-                    selectedKey={mode}
-                    labelExtractor={label}
-                    onSelect={onPick}
-                    style={{
-                      borderWidth: 1,
-                      borderColor: scheme.default_border_color,
-                      padding: ssp(8),
-                      backgroundColor: scheme.container_background,
-                      alignItems: 'center',
-                    }}
-                    labelProps={{
-                      numberOfLines: 1,
-                      style: { maxWidth: ssp(100), color: scheme.default_title_color },
-                    }}
-                  />
-                </View>
+                <InboxModePicker
+                  testID="mavira.hub.picker"
+                  selectedKey={mode}
+                  onMode={setMode}
+                  onMarkAll={onMarkAll}
+                />
               </Qoru_Row>
             )}
             <Qoru_Divider vertical />

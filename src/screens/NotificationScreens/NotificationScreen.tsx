@@ -3,27 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Qoru_Divider, Qoru_Row, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
-import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_FlatList, Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { useAppDispatch, useThemeSource } from '../../store';
 import { deleteNotification, loadNotificationList, markAllRead, showListFailure } from './inboxActions';
-import {
-  InboxPickerOptions,
-  filterNotifications,
-  tagButtons,
-  toggleTag,
-  type InboxPickerKey,
-  type InboxPickerOption,
-} from './inboxRules';
+import { filterNotifications, tagButtons, toggleTag, type InboxPickerKey } from './inboxRules';
 import {
   onPressGotoNotificationDetail,
   type NotificationListAnswer,
   type PersonNotification,
 } from './notificationHelpers';
 import { RenderNotificationItem } from './RenderNotificationItem';
+import { InboxModePicker } from './InboxModePicker';
 
 export interface InboxListState {
   isInit: boolean;
@@ -164,15 +157,9 @@ export function NotificationScreen() {
     void reload();
   }, [isFocused, reload]);
 
-  const label = (item: InboxPickerOption | undefined) => (item && t ? String(t(item.labelKey)) : '-');
-
-  const onPick = (item: InboxPickerOption) => {
-    if (item.key === 'markall') {
-      setPickerKey('all');
-      void markAllRead(reload, dispatch);
-    } else {
-      setPickerKey(item.key);
-    }
+  const onMarkAll = () => {
+    setPickerKey('all');
+    void markAllRead(reload, dispatch);
   };
 
   const onDelete = (item: PersonNotification) => void deleteNotification(item, reload);
@@ -208,25 +195,12 @@ export function NotificationScreen() {
         <Qoru_Title style={{ fontSize: ssp(16), lineHeight: ssp(16) }}>
           {t ? t('notification_screen.title') : ''}
         </Qoru_Title>
-        <View testID="inbox.picker">
-          <Qoru_Picker<InboxPickerOption>
-            data={InboxPickerOptions}
-            selectedKey={pickerKey}
-            labelExtractor={label}
-            onSelect={onPick}
-            style={{
-              borderWidth: 1,
-              borderColor: scheme.default_border_color,
-              padding: ssp(8),
-              backgroundColor: scheme.container_background,
-              alignItems: 'center',
-            }}
-            labelProps={{
-              numberOfLines: 1,
-              style: { fontSize: ssp(14), color: scheme.default_title_color, maxWidth: ssp(100) },
-            }}
-          />
-        </View>
+        <InboxModePicker
+          testID="inbox.picker"
+          selectedKey={pickerKey}
+          onMode={setPickerKey}
+          onMarkAll={onMarkAll}
+        />
       </Qoru_Row>
       <Qoru_Divider vertical />
       <Qoru_FlatList

@@ -1,4 +1,5 @@
-import type { MapCamera } from '../../platform/maps.types';
+import { positionOf } from '../../platform/mapPosition';
+import type { LatLng, MapCamera } from '../../platform/maps.types';
 
 /** One pharmacy on duty, as `GetNobetciEczaneListAll` lists it. */
 export interface Pharmacy {
@@ -39,20 +40,8 @@ export function openingIndex(list: readonly Pharmacy[], index: unknown): number 
     : 0;
 }
 
-/** A coordinate as a number; a text that is no number gives none. */
-export function coordinateOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-export function pharmacyPosition(pharmacy: Pharmacy): { latitude: number; longitude: number } | undefined {
-  const latitude = coordinateOf(pharmacy.Latitude);
-  const longitude = coordinateOf(pharmacy.Longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+export function pharmacyPosition(pharmacy: Pharmacy): LatLng | undefined {
+  return positionOf(pharmacy);
 }
 
 /** The map's opening camera, on the chosen pharmacy. */

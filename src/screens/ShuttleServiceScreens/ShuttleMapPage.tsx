@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { positionOf } from '../../platform/mapPosition';
 import { appConfig } from '../../config';
 import { PlatformMapView, type MapMarkerProps, type MapPolylineSpec } from '../../platform/maps';
 import type { LatLng } from '../../platform/maps.types';
@@ -9,7 +10,6 @@ import { useText } from '../MainMenuScreens/homeText';
 import {
   isMoving,
   lastUpdateTime,
-  positionOf,
   shuttleCamera,
   shuttleCameraCentre,
   type ShuttleVehicle,

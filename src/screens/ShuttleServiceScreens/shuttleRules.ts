@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { jsDate } from '../../hooks/utils';
+import { decimalOf, positionOf } from '../../platform/mapPosition';
 import type { LatLng, MapCamera } from '../../platform/maps.types';
 
 /** The shuttle's audience; readable both ways (`ShuttleDetailType[0]` is "Student"). */
@@ -78,21 +79,6 @@ export function columnOf(list: unknown): string[] | undefined {
   return Array.isArray(list) ? list.map((cell) => (cell == null ? '' : String(cell))) : undefined;
 }
 
-function decimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-export function positionOf(
-  item: { Latitude?: unknown; Longitude?: unknown } | null | undefined,
-): LatLng | undefined {
-  const latitude = decimal(item?.Latitude);
-  const longitude = decimal(item?.Longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
-
 /** The route line: the first stop's points in order (unreadable points left out); none without an answer. */
 export function routePointsOf(answer: CampusTourAnswer | undefined): LatLng[] | undefined {
   if (!answer) return undefined;
@@ -115,7 +101,7 @@ export function shuttleCamera(center: LatLng): MapCamera {
 }
 
 export function isMoving(vehicle: ShuttleVehicle): boolean {
-  const speed = decimal(vehicle.Speed);
+  const speed = decimalOf(vehicle.Speed);
   return speed !== undefined && speed > 0;
 }
 
