@@ -19,7 +19,7 @@ import {
 } from '../NotificationScreens/notificationHelpers';
 import { loadMaviraNotifications, onReadStatusAll } from './maviraActions';
 import { maviraNotifications } from './maviraRules';
-import { InboxModePicker } from '../NotificationScreens/InboxModePicker';
+import { InboxHeader } from '../NotificationScreens/InboxHeader';
 
 const CourseButtons = [
   {
@@ -166,17 +166,13 @@ export function MaviraMainScreen() {
               />
             ))}
             {loading ? null : (
-              <Qoru_Row testID="mavira.hub.notifications" style={styles.header}>
-                <Qoru_Title style={{ fontSize: ssp(16) }}>
-                  {t ? String(t('notification_screen.title')) : ''}
-                </Qoru_Title>
-                <InboxModePicker
-                  testID="mavira.hub.picker"
-                  selectedKey={mode}
-                  onMode={setMode}
-                  onMarkAll={onMarkAll}
-                />
-              </Qoru_Row>
+              <InboxHeader
+                testID="mavira.hub.notifications"
+                pickerTestID="mavira.hub.picker"
+                selectedKey={mode}
+                onMode={setMode}
+                onMarkAll={onMarkAll}
+              />
             )}
             <Qoru_Divider vertical />
             {loading ? (
@@ -198,7 +194,6 @@ export default MaviraMainScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignSelf: 'center' },
-  header: { justifyContent: 'space-between', alignItems: 'center' },
   left: { flex: 0.7 },
   right: { flex: 0.3, alignItems: 'flex-end' },
 });

@@ -2,11 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Qoru_Divider, Qoru_Row, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
-import { Qoru_FlatList, Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
+import { Qoru_Divider, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
+import { Qoru_FlatList, Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
-import { useMultiLanguageContext } from '../../localization';
 import { useAppDispatch, useThemeSource } from '../../store';
 import { deleteNotification, loadNotificationList, markAllRead, showListFailure } from './inboxActions';
 import { filterNotifications, tagButtons, toggleTag, type InboxPickerKey } from './inboxRules';
@@ -16,7 +15,7 @@ import {
   type PersonNotification,
 } from './notificationHelpers';
 import { RenderNotificationItem } from './RenderNotificationItem';
-import { InboxModePicker } from './InboxModePicker';
+import { InboxHeader } from './InboxHeader';
 
 export interface InboxListState {
   isInit: boolean;
@@ -114,7 +113,6 @@ function TagStrip({
 export function NotificationScreen() {
   const scheme = useThemeSource();
   const { ssp } = useScales();
-  const { t } = useMultiLanguageContext();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [list, setList] = useState<InboxListState>({ isInit: false, isloading: false });
@@ -191,17 +189,14 @@ export function NotificationScreen() {
         scheme={scheme}
       />
       <Qoru_Divider vertical />
-      <Qoru_Row style={[styles.header, { paddingHorizontal: unit }]}>
-        <Qoru_Title style={{ fontSize: ssp(16), lineHeight: ssp(16) }}>
-          {t ? t('notification_screen.title') : ''}
-        </Qoru_Title>
-        <InboxModePicker
-          testID="inbox.picker"
-          selectedKey={pickerKey}
-          onMode={setPickerKey}
-          onMarkAll={onMarkAll}
-        />
-      </Qoru_Row>
+      <InboxHeader
+        pickerTestID="inbox.picker"
+        style={{ paddingHorizontal: unit }}
+        titleStyle={{ lineHeight: ssp(16) }}
+        selectedKey={pickerKey}
+        onMode={setPickerKey}
+        onMarkAll={onMarkAll}
+      />
       <Qoru_Divider vertical />
       <Qoru_FlatList
         testID="inbox.list"
@@ -242,7 +237,6 @@ export default NotificationScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  header: { justifyContent: 'space-between', alignItems: 'center' },
   shadow: {
     alignSelf: 'stretch',
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Qoru_Row } from '../../components/Qoru_Layout';
+import { Qoru_Title } from '../../components/Qoru_Text';
 
 import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { useScales } from '../../hooks/useScales';
@@ -43,3 +46,29 @@ export function InboxModePicker({ testID, selectedKey, onMode, onMarkAll }: Inbo
     </View>
   );
 }
+
+interface InboxHeaderProps extends Omit<InboxModePickerProps, 'testID'> {
+  /** The picker's test id; `testID` names the row. */
+  pickerTestID: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** The row above a notification list: the "Notifications" title at the left, the list's picker at the right. */
+export function InboxHeader({ pickerTestID, testID, style, titleStyle, ...picker }: InboxHeaderProps) {
+  const { ssp } = useScales();
+  const { t } = useMultiLanguageContext();
+  return (
+    <Qoru_Row testID={testID} style={[styles.header, style]}>
+      <Qoru_Title style={[{ fontSize: ssp(16) }, titleStyle]}>
+        {t ? String(t('notification_screen.title')) : ''}
+      </Qoru_Title>
+      <InboxModePicker {...picker} testID={pickerTestID} />
+    </Qoru_Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { justifyContent: 'space-between', alignItems: 'center' },
+});
