@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import type { I18n } from 'i18n-js';
 
 import { warnd } from '../hooks/devLog';
+import { deviceLanguageCode } from '../platform/deviceLanguage';
 import { StringSourceSlice } from '../store';
 import { StringSources } from './strings';
 import { loadTranslator, loadedTranslator } from './translator';
@@ -63,7 +63,7 @@ export function createI18n(locale: string): I18n {
 /** The language code of the device's first preferred locale, if it reports one. */
 export function getDeviceLanguageCode(): string | undefined {
   try {
-    const code = getLocales()[0]?.languageCode;
+    const code = deviceLanguageCode();
     return typeof code === 'string' && code.length > 0 ? code : undefined;
   } catch {
     warnd('localization: device locales unavailable');
