@@ -2,7 +2,8 @@
 // served on loopback, then every e2e/*.e2e.ts file (or those named) under `node --test`.
 //   node --import tsx e2e/harness.ts [--reuse-build] [e2e/x.e2e.ts ...]
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { startStandin, type Standin } from '../standin/server';
@@ -13,6 +14,27 @@ import { serveStatic } from './helpers/staticServer';
 const MARKER = join(DIST_WEB, '.e2e-build.json');
 /** Test files whose whole run may take longer than the usual two minutes. */
 const LONG_FILES = new Set(['faultMatrix.e2e.ts']);
+
+/** What goes into the web build: the app's sources and assets and the files that configure the export. */
+const BUILD_INPUTS = ['src', 'App.tsx', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+
+/** A hash of every build input (names and contents; tests left out) and the test build's settings. */
+export function sourceHash(): string {
+  const hash = createHash('sha256');
+  const add = (path: string) => {
+    const full = join(ROOT, path);
+    if (!existsSync(full)) return;
+    if (statSync(full).isDirectory()) {
+      for (const name of readdirSync(full).sort()) add(join(path, name));
+      return;
+    }
+    if (/\.test\.tsx?$/.test(path)) return;
+    hash.update(`${path}\0`).update(readFileSync(full)).update('\0');
+  };
+  BUILD_INPUTS.forEach(add);
+  hash.update(JSON.stringify(E2E_BUILD_ENV));
+  return hash.digest('hex');
+}
 
 function testFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));
@@ -26,12 +48,17 @@ function testFiles(args: string[]): string[] {
 /** Reuses the last export when asked and its stand-in port can be had again. */
 async function standinForBuild(reuse: boolean): Promise<{ standin: Standin; exported: boolean }> {
   if (reuse && existsSync(MARKER)) {
-    const { port, serviceTimeoutMs } = JSON.parse(readFileSync(MARKER, 'utf8')) as {
+    const { port, serviceTimeoutMs, sources } = JSON.parse(readFileSync(MARKER, 'utf8')) as {
       port: number;
       serviceTimeoutMs?: number;
+      sources?: string;
     };
     if (serviceTimeoutMs !== E2E_SERVICE_TIMEOUT_MS) {
       console.log('the last build has other test settings; exporting again');
+      return { standin: await startStandin({ port: 0 }), exported: true };
+    }
+    if (sources !== sourceHash()) {
+      console.log('the sources changed since the last build; exporting again');
       return { standin: await startStandin({ port: 0 }), exported: true };
     }
     try {
@@ -53,6 +80,8 @@ async function main() {
   const { standin, exported } = await standinForBuild(reuse);
   try {
     if (exported) {
+      // Taken before the export, so that a source changed while it runs is not marked as built.
+      const sources = sourceHash();
       await exportWeb(standin.url, DIST_WEB, E2E_BUILD_ENV);
       writeFileSync(
         MARKER,
@@ -60,6 +89,7 @@ async function main() {
           port: standin.port,
           standinUrl: standin.url,
           serviceTimeoutMs: E2E_SERVICE_TIMEOUT_MS,
+          sources,
         }),
       );
     } else console.log(`reusing the web build in ${DIST_WEB} (stand-in ${standin.url})`);

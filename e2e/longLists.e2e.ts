@@ -11,7 +11,7 @@ import {
   waitForOpenedAddresses,
   type AppPage,
 } from './helpers';
-import { listCases, scrollListToEnd } from './helpers/lists';
+import { listCases, stepListToEnd, watchRows } from './helpers/lists';
 
 const e2e = useE2E();
 
@@ -73,13 +73,38 @@ for (const c of listCases) {
     const app = await openSignedIn();
     await e2e.standin.longLists(c.sizes);
     await c.open(app.page);
+    const answered = app.page.waitForResponse((r) => c.answer.test(r.url()), { timeout: 15_000 });
+    await watchRows(app.page, c.row);
     await c.ask(app.page);
+    const expected = c.idsOf(await (await answered).json());
+    assert.equal(expected.length, rows, 'the answer holds every row');
     await app.byTestId(c.firstRow).waitFor({ timeout: 10_000 });
 
-    const end = await scrollListToEnd(app.page, c);
-    assert.ok(end.reached, `the list ends with ${c.lastRow}`);
-    // A list of every row keeps them all in the page; a virtualised one lets those scrolled past go.
-    assert.ok(end.rowsAtEnd < rows, `${end.rowsAtEnd} of ${rows} rows still in the page at the end`);
+    const seen = await stepListToEnd(app.page, c);
+    assert.ok(seen.reached, `the list ends with ${c.lastRow}`);
+    // Every row of the answer was drawn on the way, once each, in the answer's order: no page lost or repeated.
+    const missing = expected.filter((id) => !seen.seen.includes(id));
+    assert.deepEqual(missing.slice(0, 5), [], `${missing.length} of ${rows} rows never drawn`);
+    assert.deepEqual(
+      seen.seen.filter((id) => !expected.includes(id)),
+      [],
+      'rows the answer does not hold',
+    );
+    assert.deepEqual(
+      [...seen.seen].sort((a, b) => expected.indexOf(a) - expected.indexOf(b)),
+      seen.seen,
+      "rows drawn in the answer's order",
+    );
+    // A virtualised list mounts about a screen at first, and never more than its window of screens around
+    // what is shown (21 screens and a batch or two by default); a list of every row mounts them all.
+    const screenRows = Math.ceil(seen.listHeight / seen.rowHeight);
+    console.log(
+      `${c.name}: ${rows} rows, ${screenRows} a screen (${seen.rowHeight.toFixed(0)} px of ` +
+        `${seen.listHeight} px), ${seen.firstRows} at first, at most ${seen.mostRows}`,
+    );
+    assert.ok(seen.rowHeight > 0 && seen.listHeight > 0, 'rows and the list measured');
+    assert.ok(seen.firstRows <= 2 * screenRows + 10, `${seen.firstRows} rows mounted at first`);
+    assert.ok(seen.mostRows <= 21 * screenRows + 20, `${seen.mostRows} rows mounted at most`);
 
     const since = (await e2e.standin.requests()).at(-1)?.seq ?? 0;
     await opensLastRow[c.name](app, c.lastRow, since);

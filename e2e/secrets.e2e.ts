@@ -6,6 +6,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   FIRST_SCREEN,
   expectAlert,
+  StandardAlert,
+  type FaultSpec,
   newWatchedPage,
   sampleAccounts,
   setupE2E,
@@ -21,6 +23,8 @@ const ACCOUNT = sampleAccounts.student;
 // A spot on the main campus, given to the browser as its position.
 const POSITION = { latitude: 40.5031, longitude: 30.2512 };
 const SERVICE_PATHS = ['/v2/service/service.aspx', '/test/v2/service/service.aspx'];
+// The service's refusal of a wrong password, played once on the first sign-in.
+const REFUSED = { StatusCode: 1, ResultCode: '01', ResultMessage: 'Kullanıcı adı veya şifre hatalı.' };
 
 const base64Forms = (bytes: Buffer): string[] => {
   // At each alignment inside a longer text, the groups made only of the secret's bytes.
@@ -62,11 +66,56 @@ interface Recorded {
   /** Every address a page or frame showed, in-page history changes included. */
   addresses: string[];
   console: Promise<string>[];
+  /** What the app's own scripts handed the browser, as they called it (see `RECORD_CALLS`). */
+  calls: { kind: string; value: string; frame: string }[];
 }
 
+// Runs in every frame before the app's scripts: whatever the app writes to storage, IndexedDB, cookies or
+// history, opens as a window, or posts (or receives) as a message is handed to the test as it happens, so
+// that a value written and removed between two looks, or a window's first address, is seen too.
+const RECORD_CALLS = `(() => {
+  const send = (kind, value) => globalThis.__secretsRecord(kind, value);
+  const text = (v) => {
+    if (typeof v === 'string') return v;
+    try { return JSON.stringify(v) ?? String(v); } catch (e) { return String(v); }
+  };
+  const rec = (kind, ...values) => { try { send(kind, values.map(text).join(' ')); } catch (e) {} };
+  const wrap = (owner, name, kind) => {
+    const original = owner && owner[name];
+    if (typeof original !== 'function') return;
+    owner[name] = function (...args) { rec(kind, ...args); return original.apply(this, args); };
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    rec(this === window.sessionStorage ? 'sessionStorage' : 'localStorage', key, value);
+    return setItem.call(this, key, value);
+  };
+  if (typeof IDBObjectStore !== 'undefined') {
+    wrap(IDBObjectStore.prototype, 'put', 'IndexedDB');
+    wrap(IDBObjectStore.prototype, 'add', 'IndexedDB');
+  }
+  wrap(window, 'open', 'window.open');
+  wrap(History.prototype, 'pushState', 'history');
+  wrap(History.prototype, 'replaceState', 'history');
+  wrap(window, 'postMessage', 'postMessage');
+  const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  if (cookie && cookie.set) {
+    Object.defineProperty(Document.prototype, 'cookie', {
+      configurable: true,
+      get() { return cookie.get.call(this); },
+      set(v) { rec('cookie', v); cookie.set.call(this, v); },
+    });
+  }
+  window.addEventListener('message', (e) => rec('message', e.data), true);
+})()`;
+
 /** Records every request (pages, frames, media, popups), page address and console line of the context. */
-function record(context: BrowserContext): Recorded {
-  const rec: Recorded = { requests: [], addresses: [], console: [] };
+async function record(context: BrowserContext): Promise<Recorded> {
+  const rec: Recorded = { requests: [], addresses: [], console: [], calls: [] };
+  await context.exposeBinding('__secretsRecord', (source, kind: string, value: string) => {
+    rec.calls.push({ kind, value, frame: source.frame.url() });
+  });
+  await context.addInitScript(RECORD_CALLS);
   const watchPage = (page: Page) => page.on('framenavigated', (frame) => rec.addresses.push(frame.url()));
   context.pages().forEach(watchPage);
   context.on('page', watchPage);
@@ -109,6 +158,52 @@ const STORAGE_DUMP = `(async () => {
   return { localStorage: dump(localStorage), sessionStorage: dump(sessionStorage), indexedDB: databases.join('\\n') };
 })()`;
 
+const FRAME_DUMP = `(() => {
+  let state = '';
+  try { state = JSON.stringify(history.state) ?? ''; } catch (e) { state = String(history.state); }
+  return { name: window.name, state, title: document.title };
+})()`;
+
+const CACHE_DUMP = `(async () => {
+  if (typeof caches === 'undefined') return '';
+  const out = [];
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      const answer = await cache.match(request);
+      out.push(name + ' ' + request.url + ' ' + (answer ? await answer.clone().text() : ''));
+    }
+  }
+  return out.join('\\n');
+})()`;
+
+/**
+ * Every page and frame of the context as it stands: its document (in-app web pages are srcdoc frames,
+ * whose address tells nothing), window name, history state and title; and the page's Cache Storage.
+ */
+async function pagesOf(context: BrowserContext, when: string): Promise<{ where: string; text: string }[]> {
+  const found: { where: string; text: string }[] = [];
+  for (const page of context.pages()) {
+    for (const frame of page.frames()) {
+      const where = `${frame === page.mainFrame() ? 'page' : 'frame'} ${frame.url()} ${when}`;
+      const [content, extra] = await Promise.all([
+        frame.content().catch(() => ''),
+        frame.evaluate(FRAME_DUMP).catch(() => ({ name: '', state: '', title: '' })),
+      ]);
+      found.push({ where: `document of the ${where}`, text: content });
+      found.push({
+        where: `window name, history state or title of the ${where}`,
+        text: JSON.stringify(extra),
+      });
+    }
+    found.push({
+      where: `Cache Storage ${when}`,
+      text: String(await page.evaluate(CACHE_DUMP).catch(() => '')),
+    });
+  }
+  return found;
+}
+
 /** localStorage, sessionStorage, every IndexedDB database and store, cookies: as one text per place. */
 async function storageOf(page: Page) {
   // A text, not a function: the test's transpiler would wrap inner functions in helpers the page lacks.
@@ -122,7 +217,8 @@ async function storageOf(page: Page) {
 
 /**
  * The analytics adapter's kept events, read from the page's heap through the DevTools protocol: every live
- * plain object shaped like a screen-view event. The app exposes nothing for this, in any build.
+ * plain object shaped like an event (a name, parameters, a time), whatever its name. The app exposes nothing
+ * for this, in any build.
  */
 async function analyticsEvents(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -137,7 +233,7 @@ async function analyticsEvents(page: Page): Promise<{ name: string; params: Reco
         const events = [];
         for (const o of this) {
           try {
-            if (o.name === 'screen_view' && typeof o.at === 'number' && o.params && typeof o.params === 'object')
+            if (typeof o.name === 'string' && typeof o.at === 'number' && o.params && typeof o.params === 'object')
               events.push({ name: o.name, params: o.params, at: o.at });
           } catch (e) {
             // an object whose fields cannot be read is not an event
@@ -448,7 +544,7 @@ const WALKED_SCREENS = [
 
 test('one whole run leaves the session token and the password nowhere but the service page', async () => {
   const { context, page, watch } = await newWatchedPage(e2e.browser, { geolocation: POSITION });
-  const rec = record(context);
+  const rec = await record(context);
   const app: AppPage = {
     page,
     context,
@@ -469,8 +565,25 @@ test('one whole run leaves the session token and the password nowhere but the se
     places.push({ where: `localStorage ${when}`, text: s.localStorage });
     places.push({ where: `IndexedDB ${when}`, text: s.indexedDB });
     places.push({ where: `cookies ${when}`, text: s.cookies });
+    await readPages(when);
     await readEvents();
     return s;
+  };
+  // What every page and frame shows, read after each screen while its web pages are still open.
+  const readPages = async (when: string) => places.push(...(await pagesOf(context, when)));
+  /** A failed call on the way: the fault's alert shows, is pressed away, and the fault is cleared. */
+  const failedCall = async (fault: FaultSpec, taps: () => Promise<void>) => {
+    await e2e.standin.setFault(fault);
+    try {
+      await taps();
+      await (await expectAlert(page, { title: StandardAlert.en.title })).press(0);
+    } finally {
+      await e2e.standin.clearFaults({ method: fault.method });
+    }
+    await readPages(`after a failed ${fault.method}`);
+    await noVeil(app);
+    await backHome(app);
+    await readEvents();
   };
   const visited: string[] = [];
   let keptWhileSignedIn = '';
@@ -481,10 +594,16 @@ test('one whole run leaves the session token and the password nowhere but the se
     await page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
     await waitForHome(app);
 
-    // Sign-in from the home's card, typed key by key.
+    // Sign-in from the home's card, typed key by key: refused once by the service, then let in.
     await app.byTestId('home.widget.Diger').click();
     await app.byTestId('signin.username').pressSequentially(ACCOUNT.userName);
     await app.byTestId('signin.password').pressSequentially(ACCOUNT.password);
+    await e2e.standin.setFault({ method: 'LoginSessionEncoded', envelope: REFUSED, times: 1 });
+    await app.byTestId('signin.login').click();
+    await (
+      await expectAlert(page, { title: StandardAlert.en.title, message: StandardAlert.en.default })
+    ).press(0);
+    await noVeil(app);
     await app.byTestId('signin.login').click();
     await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
     await waitForHome(app);
@@ -499,6 +618,7 @@ test('one whole run leaves the session token and the password nowhere but the se
     await app.byTestId('home.events.card.0').click();
     await app.byTestId('event.screen').waitFor();
     await frameShown(app, 'event.webview');
+    await readPages('on an event');
     await backHome(app);
     await app.byTestId('home.shortcuts.tile.addShortCut').click();
     await app.byTestId('addshortcut.row.cafeteria').click();
@@ -507,6 +627,17 @@ test('one whole run leaves the session token and the password nowhere but the se
     await app.byTestId('header.back').last().waitFor();
     await backHome(app);
     visited.push('home');
+
+    await readEvents();
+    // Failed member calls: an HTTP 500 on the ticket list, a dropped inbox.
+    await failedCall({ method: 'YardimGetPersonTicketList', status: 500 }, async () => {
+      await pressDrawerItem(app, 'qoru_assistance');
+      await app.byTestId('assistance.viewAll').click();
+    });
+    await failedCall({ method: 'GetPersonNotificationList', drop: true }, () =>
+      app.byTestId('header.bell').click(),
+    );
+    visited.push('failed calls');
 
     // Every drawer entry, in the drawer's order.
     const keys = (
@@ -523,6 +654,7 @@ test('one whole run leaves the session token and the password nowhere but the se
         await pressDrawerItem(app, key);
         const tab = await opened;
         await tab.waitForLoadState();
+        await readPages('in the opened browser tab');
         await tab.close();
         await app
           .byTestId('header.menu')
@@ -539,6 +671,7 @@ test('one whole run leaves the session token and the password nowhere but the se
         .waitFor({ timeout: 10_000 });
       await step?.then?.(app);
       await noVeil(app);
+      await readPages(`on ${key}`);
       await backHome(app);
       visited.push(key);
       if (key === 'mavira') await look('after the learning system');
@@ -562,10 +695,11 @@ test('one whole run leaves the session token and the password nowhere but the se
 
   // The secrets: the password as typed, and the one token the stand-in issued for this sign-in.
   const logins = await e2e.standin.requests({ method: 'LoginSessionEncoded' });
-  assert.equal(logins.length, 1, 'one sign-in');
+  assert.equal(logins.length, 2, 'one refused sign-in, then one let in');
+  assert.equal(logins[0].statusCode, REFUSED.StatusCode, 'the first sign-in was refused');
   const tokens = new Set(
     (await e2e.standin.requests())
-      .filter((r) => r.seq > logins[0].seq && r.page !== 'web')
+      .filter((r) => r.seq > logins[1].seq && r.page !== 'web')
       .flatMap((r) => r.query.filter(([name]) => name === 'Token').map(([, value]) => value))
       .filter((t) => !t.includes('@')),
   );
@@ -584,15 +718,21 @@ test('one whole run leaves the session token and the password nowhere but the se
   const lines = await Promise.all(rec.console);
   for (const line of lines)
     for (const name of secretsIn(line, both)) leaks.push(`${name} in the console: ${line}`);
+  for (const c of rec.calls) {
+    // While signed in, the session is kept in sessionStorage (as the look above allows).
+    const wanted = c.kind === 'sessionStorage' ? [password] : both;
+    for (const name of secretsIn(c.value, wanted))
+      leaks.push(`${name} handed to ${c.kind} in ${c.frame}: ${c.value.slice(0, 200)}`);
+  }
   for (const e of events.values()) {
     for (const name of secretsIn(JSON.stringify(e), both)) leaks.push(`${name} in an analytics event`);
   }
   const loginUrls = rec.requests.filter((r) => /[?&]method=LoginSessionEncoded(&|$)/.test(r.url));
-  assert.equal(loginUrls.length, 1, 'the page sent one sign-in');
+  assert.equal(loginUrls.length, 2, 'the page sent two sign-ins');
   for (const r of rec.requests) {
     const url = new URL(r.url);
     const servicePage = url.origin === e2e.env.standinUrl && SERVICE_PATHS.includes(url.pathname);
-    const allowedInAddress = servicePage ? (r === loginUrls[0] ? both : [session]) : [];
+    const allowedInAddress = servicePage ? (loginUrls.includes(r) ? both : [session]) : [];
     const inAddress = secretsIn(r.url, both).filter((name) => !allowedInAddress.some((s) => s.name === name));
     for (const name of inAddress) leaks.push(`${name} in the address of a ${r.kind} request: ${r.url}`);
     const rest = JSON.stringify(r.headers) + r.body;
@@ -604,7 +744,28 @@ test('one whole run leaves the session token and the password nowhere but the se
   assert.deepEqual(leaks, []);
 
   // The scan saw what it claims to have seen.
-  assert.ok(secretsIn(loginUrls[0].url, [password]).length === 1, 'the sign-in carried the password');
+  assert.ok(
+    loginUrls.every((r) => secretsIn(r.url, [password]).length === 1),
+    'both sign-ins carried the password',
+  );
+  const callsOf = (kind: string) => rec.calls.filter((c) => c.kind === kind).map((c) => c.value);
+  assert.ok(
+    callsOf('sessionStorage').some((v) => v.includes(token)),
+    'what the app kept was recorded as it was written',
+  );
+  const opened = callsOf('window.open');
+  assert.ok(
+    opened.some((a) => a.includes('/mavira/dosya/')) && opened.some((a) => a.startsWith('http')),
+    `the windows the app opened were recorded with their first address: ${opened.join(', ')}`,
+  );
+  assert.ok(
+    places.some((p) => p.where.startsWith('document of the frame about:srcdoc') && p.text.includes('<body')),
+    'the in-app web pages were read',
+  );
+  assert.ok(
+    places.some((p) => p.where.startsWith('document of the page') && p.text.includes('data-testid')),
+    'the app page was read',
+  );
   assert.ok(
     rec.requests.some((r) => secretsIn(r.url, [session]).length === 1),
     'member calls carried the token',

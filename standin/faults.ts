@@ -28,6 +28,11 @@ export interface FaultSpec {
   drop?: boolean;
   /** Apply this many times, then switch off; unlimited when absent. */
   times?: number;
+  /**
+   * Only requests whose User-Agent holds this text (one browser context among several that share the
+   * stand-in); every client when absent.
+   */
+  client?: string;
 }
 
 export interface ActiveFault extends FaultSpec {
@@ -61,6 +66,9 @@ export class FaultBoard {
       throw new Error('"where" takes text values of service fields');
     }
     if (f.body !== undefined && typeof f.body !== 'string') throw new Error('"body" must be a text');
+    if (f.client !== undefined && (typeof f.client !== 'string' || f.client === '')) {
+      throw new Error('"client" must be a non-empty text');
+    }
     if (f.envelope !== undefined && typeof f.envelope?.StatusCode !== 'number') {
       throw new Error('"envelope" needs a numeric StatusCode');
     }
@@ -74,21 +82,34 @@ export class FaultBoard {
     const f = FaultBoard.validate(fault);
     const where = JSON.stringify(f.where ?? {});
     this.faults = this.faults.filter(
-      (x) => x.method !== f.method || x.path !== f.path || JSON.stringify(x.where ?? {}) !== where,
+      (x) =>
+        x.method !== f.method ||
+        x.path !== f.path ||
+        JSON.stringify(x.where ?? {}) !== where ||
+        x.client !== f.client,
     );
     this.faults.push({ ...f, hits: 0 });
   }
 
-  /** Clears every fault, those of one target, or (with `where`) only the one for those fields. */
-  clear(target?: { method?: string; path?: string; where?: Record<string, string> }): void {
-    if (!target || (!target.method && !target.path)) this.faults = [];
+  /**
+   * Clears every fault, those of one target, or (with `where`) only the one for those fields; with `client`,
+   * only that client's (alone: every fault of that client).
+   */
+  clear(target?: {
+    method?: string;
+    path?: string;
+    where?: Record<string, string>;
+    client?: string;
+  }): void {
+    if (!target || (!target.method && !target.path && !target.client)) this.faults = [];
     else {
       const where = target.where && JSON.stringify(target.where);
+      const anyTarget = !target.method && !target.path;
       this.faults = this.faults.filter(
         (x) =>
-          x.method !== target.method ||
-          x.path !== target.path ||
-          (where !== undefined && JSON.stringify(x.where ?? {}) !== where),
+          (!anyTarget && (x.method !== target.method || x.path !== target.path)) ||
+          (where !== undefined && JSON.stringify(x.where ?? {}) !== where) ||
+          (target.client !== undefined && x.client !== target.client),
       );
     }
   }
@@ -98,13 +119,23 @@ export class FaultBoard {
   }
 
   /** Takes the fault for a service call or a page, counting one use. */
-  take(target: { method?: string; path?: string; params?: Record<string, string> }): FaultSpec | undefined {
+  take(target: {
+    method?: string;
+    path?: string;
+    params?: Record<string, string>;
+    /** The request's User-Agent. */
+    client?: string;
+  }): FaultSpec | undefined {
     const fieldsMatch = (f: FaultSpec) =>
-      Object.entries(f.where ?? {}).every(([name, value]) => target.params?.[name] === value);
+      Object.entries(f.where ?? {}).every(([name, value]) => target.params?.[name] === value) &&
+      (f.client === undefined || (target.client ?? '').includes(f.client));
     const found = this.faults.find((f) =>
       target.method !== undefined
         ? (f.method === target.method || f.method === '*') && fieldsMatch(f)
-        : f.path !== undefined && target.path !== undefined && target.path.startsWith(f.path),
+        : f.path !== undefined &&
+          target.path !== undefined &&
+          target.path.startsWith(f.path) &&
+          fieldsMatch(f),
     );
     if (!found) return undefined;
     found.hits += 1;

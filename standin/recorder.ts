@@ -17,8 +17,10 @@ export interface RecordedRequest {
   status?: number;
   /** The envelope's StatusCode, for service answers. */
   statusCode?: number;
-  /** A short description of the fault applied, if any. */
+  /** A short description of the fault applied, if any (set as soon as it starts, before a delay ends). */
   fault?: string;
+  /** The request's User-Agent. */
+  client?: string;
 }
 
 const LIMIT = 5000;

@@ -136,7 +136,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const applied: string[] = [];
     if (fault.delayMs) {
       applied.push(`delay ${fault.delayMs} ms`);
+      entry.fault = applied.join(', ');
       await sleep(fault.delayMs);
+      // The client gave up and went away meanwhile: nothing to answer.
+      if (req.socket.destroyed) {
+        entry.fault = [...applied, 'client gone'].join(', ');
+        return true;
+      }
     }
     entry.fault = applied.join(', ');
     if (fault.drop) {
@@ -188,8 +194,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     const params = firstValues(pairs);
     const method = params.method;
-    const entry = requests.add({ page, path, rawQuery: raw, query: pairs, method });
-    if (await applyFault(faults.take({ method: method ?? '', params }), req, res, entry)) {
+    const client = req.headers['user-agent'];
+    const entry = requests.add({ page, path, rawQuery: raw, query: pairs, method, client });
+    if (await applyFault(faults.take({ method: method ?? '', params, client }), req, res, entry)) {
       log(`${method ?? '-'} → fault (${entry.fault})`);
       return;
     }
@@ -204,8 +211,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function web(req: IncomingMessage, res: ServerResponse, url: URL, raw: string) {
-    const entry = requests.add({ page: 'web', path: url.pathname, rawQuery: raw, query: safePairs(raw) });
-    if (await applyFault(faults.take({ path: url.pathname }), req, res, entry)) return;
+    const client = req.headers['user-agent'];
+    const entry = requests.add({
+      page: 'web',
+      path: url.pathname,
+      rawQuery: raw,
+      query: safePairs(raw),
+      client,
+    });
+    if (await applyFault(faults.take({ path: url.pathname, client }), req, res, entry)) return;
     const reply: WebReply = webPage(url, state, originOf(req));
     entry.status = reply.status;
     send(res, reply.status, reply.type, reply.body, reply.headers);
@@ -248,6 +262,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           faults.clear({
             method: q.get('method') ?? undefined,
             path: q.get('path') ?? undefined,
+            client: q.get('client') ?? undefined,
             ...(where ? { where: JSON.parse(where) as Record<string, string> } : {}),
           });
         } catch {

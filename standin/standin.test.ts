@@ -16,9 +16,9 @@ interface Reply {
   json?: Record<string, any>;
 }
 
-function get(url: string): Promise<Reply> {
+function get(url: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    request(url, (res) => {
+    request(url, { headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c) => (text += c));
@@ -265,6 +265,29 @@ describe('faults', () => {
     expect((await call('method=CallVostanService&path=a%2Fb')).status).toBe(500);
     const r = await post(`${standin.url}/__admin/faults`, { path: '/web', where: { a: 'b' }, status: 500 });
     expect(r.status).toBe(400);
+  });
+
+  it('plays for one client only, marks the request as soon as it starts, and clears by client', async () => {
+    const cell = { 'User-Agent': 'Chrome/1 cell-7' };
+    await post(`${standin.url}/__admin/faults`, [
+      { method: 'GetFoodMenus', client: 'cell-7', delayMs: 400, status: 500 },
+      { path: '/web/events', client: 'cell-7', status: 404 },
+    ]);
+    expect((await call(foodMenu)).status).toBe(200);
+    const events = `${standin.url}/web/events/public/embed/etkinlikler.aspx`;
+    expect((await get(events)).status).toBe(200);
+    expect((await get(events, cell)).status).toBe(404);
+    const slow = get(`${page}?${foodMenu}`, cell);
+    await new Promise((r) => setTimeout(r, 150));
+    const waiting = (await get(`${standin.url}/__admin/requests?method=GetFoodMenus`)).json as unknown as {
+      client?: string;
+      fault?: string;
+    }[];
+    expect(waiting.at(-1)).toMatchObject({ client: 'Chrome/1 cell-7', fault: 'delay 400 ms' });
+    expect((await slow).status).toBe(500);
+    await del(`${standin.url}/__admin/faults?client=cell-7`);
+    expect((await get(`${standin.url}/__admin/faults`)).json).toEqual([]);
+    expect((await get(events, cell)).status).toBe(200);
   });
 
   it('drops the connection', async () => {

@@ -25,6 +25,8 @@ export interface ListCase {
   /** testIDs of a row the answer starts with and of the row it ends with. */
   firstRow: string;
   lastRow: string;
+  /** The testIDs of the rows the list must show for this answer (its parsed body), in its order. */
+  idsOf(answer: any): string[];
 }
 
 /** Presses a drawer entry, opening the drawer first when it is closed. */
@@ -56,6 +58,10 @@ export const listCases: ListCase[] = [
     // The newest of the student's own; the generated ones are older than every fixture.
     firstRow: 'inbox.row.910001',
     lastRow: `inbox.row.${LongListIds.notification + 999}`,
+    idsOf: (answer) =>
+      (answer.NotificationList as { NotificationObjectId: number }[]).map(
+        (n) => `inbox.row.${n.NotificationObjectId}`,
+      ),
   },
   {
     name: 'notifications (course hub)',
@@ -72,6 +78,10 @@ export const listCases: ListCase[] = [
     firstRow: 'mavira.hub.row.910001',
     // Every fourth generated notification is the learning system's; this is the oldest of them.
     lastRow: `mavira.hub.row.${LongListIds.notification + 997}`,
+    idsOf: (answer) =>
+      (answer.NotificationList as { NotificationObjectId: number; ApplicationName: string }[])
+        .filter((n) => n.ApplicationName === 'Mavira')
+        .map((n) => `mavira.hub.row.${n.NotificationObjectId}`),
   },
   {
     name: 'directory (search)',
@@ -87,6 +97,8 @@ export const listCases: ListCase[] = [
     row: /^directory\.row\./,
     firstRow: `directory.row.${longDirectory(1)[0].PublicObjectId}`,
     lastRow: `directory.row.${longDirectory(2000)[1999].PublicObjectId}`,
+    idsOf: (answer) =>
+      (answer.PersonList as { PublicObjectId: string }[]).map((p) => `directory.row.${p.PublicObjectId}`),
   },
   {
     name: 'help-desk tickets',
@@ -103,6 +115,7 @@ export const listCases: ListCase[] = [
     firstRow: 'tickets.row.41003',
     // The student's generated tickets come first (ids from the first one on), the oldest last.
     lastRow: `tickets.row.${LongListIds.ticket + 499}`,
+    idsOf: (answer) => (answer.TicketList as { ObjectId: number }[]).map((t) => `tickets.row.${t.ObjectId}`),
   },
   {
     name: 'class files (file browser)',
@@ -122,6 +135,8 @@ export const listCases: ListCase[] = [
     // The fixture's folders and file come first, then the generated files.
     firstRow: 'mavira.files.item.Ders Notları',
     lastRow: `mavira.files.item.${Object.keys(longFiles(300, FILES_CLASS)).pop()}`,
+    idsOf: (answer) =>
+      (answer.DosyaList as { DosyaAdi: string }[]).map((f) => `mavira.files.item.${f.DosyaAdi}`),
   },
 ];
 
@@ -177,4 +192,106 @@ export function scrollListToEnd(
     timeoutMs: target.timeoutMs ?? 60_000,
   };
   return page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(args)})`) as Promise<ListEnd>;
+}
+
+/** What `watchRows` saw of a list from the moment it was started. */
+export interface RowWatch {
+  /** Rows in the page in the first frame that had any. */
+  firstRows: number;
+  /** Most rows in the page in one frame. */
+  mostRows: number;
+  /** Every distinct row testID that was in the page in some frame, in the order first seen. */
+  seen: string[];
+  /** The smallest row height and the list's visible height, in CSS pixels. */
+  rowHeight: number;
+  listHeight: number;
+  /** The last row showed once the end was reached; screens stepped. */
+  reached: boolean;
+  steps: number;
+}
+
+// Plain source, as above. Counts the rows in every frame from now on, until `__rowWatchStop`.
+const WATCH_ROWS = `({ row }) => {
+  const rowRe = new RegExp(row);
+  const w = { firstRows: 0, mostRows: 0, seen: [], rowHeight: Infinity, listHeight: 0, stopped: false };
+  const seen = new Set();
+  const tick = () => {
+    if (w.stopped) return;
+    const rows = [...document.querySelectorAll('[data-testid]')].filter((e) => rowRe.test(e.getAttribute('data-testid')));
+    if (rows.length > 0 && w.firstRows === 0) w.firstRows = rows.length;
+    w.mostRows = Math.max(w.mostRows, rows.length);
+    for (const r of rows) {
+      const id = r.getAttribute('data-testid');
+      if (!seen.has(id)) { seen.add(id); w.seen.push(id); }
+      const h = r.getBoundingClientRect().height;
+      if (h > 0) w.rowHeight = Math.min(w.rowHeight, h);
+    }
+    requestAnimationFrame(tick);
+  };
+  globalThis.__rowWatch = w;
+  requestAnimationFrame(tick);
+}`;
+
+// Steps half a screen at a time and waits, each step, until the rows in view have drawn (so that no row is
+// stepped over before the list could draw it), until the last row is in the page at the end.
+const STEP_TO_END = `async ({ list, lastRow, row, timeoutMs }) => {
+  const w = globalThis.__rowWatch;
+  const root = document.querySelector('[data-testid="' + list + '"]');
+  if (!root) throw new Error('no ' + list);
+  const scrolls = (el) =>
+    /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+  const scroller = [root, ...root.querySelectorAll('*')].find(scrolls);
+  if (!scroller) throw new Error(list + ' does not scroll');
+  w.listHeight = scroller.clientHeight;
+  const rowRe = new RegExp(row);
+  const last = () => document.querySelector('[data-testid="' + CSS.escape(lastRow) + '"]');
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const inView = () => {
+    const box = scroller.getBoundingClientRect();
+    return [...scroller.querySelectorAll('[data-testid]')].filter((e) => {
+      if (!rowRe.test(e.getAttribute('data-testid'))) return false;
+      const r = e.getBoundingClientRect();
+      return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+    }).length;
+  };
+  const until = performance.now() + timeoutMs;
+  let steps = 0, atEndFrames = 0;
+  while (performance.now() < until) {
+    scroller.scrollTop += Math.max(1, Math.floor(scroller.clientHeight / 2));
+    steps++;
+    for (let i = 0, was = -1; i < 60; i++) {
+      await frame();
+      const now = inView();
+      if (now > 0 && now === was) break;
+      was = now;
+    }
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    atEndFrames = atEnd && last() ? atEndFrames + 1 : 0;
+    if (atEndFrames >= 3) break;
+  }
+  await frame();
+  w.stopped = true;
+  return { ...w, rowHeight: Number.isFinite(w.rowHeight) ? w.rowHeight : 0, reached: !!last(), steps };
+}`;
+
+/** Starts counting a list's rows in every frame (call before the step that asks for the list). */
+export async function watchRows(page: Page, row: RegExp): Promise<void> {
+  await page.evaluate(`(${WATCH_ROWS})(${JSON.stringify({ row: row.source })})`);
+}
+
+/**
+ * Steps through a list (by its testID) to its end, letting each part draw, and gives what `watchRows` saw
+ * since it was started.
+ */
+export function stepListToEnd(
+  page: Page,
+  target: { list: string; row: RegExp; lastRow: string; timeoutMs?: number },
+): Promise<RowWatch> {
+  const args = {
+    list: target.list,
+    row: target.row.source,
+    lastRow: target.lastRow,
+    timeoutMs: target.timeoutMs ?? 90_000,
+  };
+  return page.evaluate(`(${STEP_TO_END})(${JSON.stringify(args)})`) as Promise<RowWatch>;
 }

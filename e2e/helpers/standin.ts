@@ -37,8 +37,10 @@ export class StandinClient {
     return this.admin<FaultSpec[]>('POST', 'faults', faults);
   }
 
-  /** Clears every fault, those of a method or path, or with `where` only the one for those fields. */
-  clearFaults(target: { method?: string; path?: string; where?: Record<string, string> } = {}) {
+  /** Clears every fault, those of a method or path (with `where` only the one for those fields), or of one `client`. */
+  clearFaults(
+    target: { method?: string; path?: string; where?: Record<string, string>; client?: string } = {},
+  ) {
     const { where, ...rest } = target;
     const q = new URLSearchParams({
       ...(rest as Record<string, string>),
