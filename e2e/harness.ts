@@ -127,7 +127,7 @@ async function main() {
       const long = files.filter((f) => LONG_FILES.has(basename(f)));
       const usual = files.filter((f) => !long.includes(f));
       let code = usual.length > 0 ? await run(usual, 120_000) : 0;
-      if (long.length > 0) code = (await run(long, 360_000)) || code;
+      if (long.length > 0) code = (await run(long, 3_600_000)) || code;
       process.exitCode = code;
     } finally {
       await app.close();

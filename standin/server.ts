@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { fail, Messages, Status, type Envelope, type Lang } from './envelope';
 import { FaultBoard, type FaultSpec } from './faults';
 import { longListSizes, NoLongLists, type LongListSizes } from './fixtures/longLists';
-import { NotificationClasses, Tags, type NotificationKind } from './fixtures/notifications';
+import { NotificationClasses, relation, Tags, type NotificationKind } from './fixtures/notifications';
 import { radioHeadings } from './fixtures/web';
 import { resolveSession, type OpContext } from './operations/context';
 import { findOperation } from './operations';
@@ -318,7 +318,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const text = (t: string) => ({ tr: t, en: t });
         state.addNotification(b.userName, {
           NotificationObjectId: id,
-          NotificationRelationObjectId: '',
+          // As the service's own: a member can delete it.
+          NotificationRelationObjectId: relation(id, b.userName),
           kind,
           tag: b.tag && Tags.some((t) => t.name === b.tag) ? b.tag : 'Duyuru',
           title: text(b.title),

@@ -33,6 +33,8 @@ export async function openApp(
     geolocation?: { latitude: number; longitude: number };
     /** The device's time zone (an IANA name); the machine's own when absent. */
     timezoneId?: string;
+    /** The browser's User-Agent; Chromium's own when absent. */
+    userAgent?: string;
     waitForFirstScreen?: boolean;
     /** Runs on the fresh context before the app's page loads (init scripts, seeded storage). */
     beforeLoad?: (context: BrowserContext) => Promise<void>;

@@ -43,6 +43,8 @@ export function launchChromium(): Promise<Browser> {
 export interface PageWatch {
   /** Console errors and uncaught page errors. */
   errors: string[];
+  /** The same, each with the address it came from (a failed load's resource; empty for an uncaught error). */
+  errorsFrom: { text: string; url: string }[];
   /** Requests that were refused because they left loopback. */
   blocked: string[];
 }
@@ -60,16 +62,19 @@ export async function newWatchedPage(
     geolocation?: { latitude: number; longitude: number };
     /** The device's time zone (an IANA name); the machine's own when absent. */
     timezoneId?: string;
+    /** The browser's User-Agent; Chromium's own when absent. */
+    userAgent?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale ?? 'en-US',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
     serviceWorkers: 'block',
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
-  const watch: PageWatch = { errors: [], blocked: [] };
+  const watch: PageWatch = { errors: [], errorsFrom: [], blocked: [] };
   await context.route(
     (url) => !isLoopbackUrl(url.toString()),
     (route) => {
@@ -79,8 +84,13 @@ export async function newWatchedPage(
   );
   const page = await context.newPage();
   page.on('console', (msg) => {
-    if (msg.type() === 'error') watch.errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    watch.errors.push(msg.text());
+    watch.errorsFrom.push({ text: msg.text(), url: msg.location().url });
   });
-  page.on('pageerror', (err) => watch.errors.push(`uncaught: ${err.message}`));
+  page.on('pageerror', (err) => {
+    watch.errors.push(`uncaught: ${err.message}`);
+    watch.errorsFrom.push({ text: `uncaught: ${err.message}`, url: '' });
+  });
   return { context, page, watch };
 }
