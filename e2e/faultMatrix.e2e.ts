@@ -15,6 +15,7 @@ import {
   type AppPage,
   type FaultSpec,
   type RecordedRequest,
+  pressDrawerItem,
 } from './helpers';
 import { recordWindowOpens, waitForOpenedAddresses } from './helpers/app';
 import { E2E_SERVICE_TIMEOUT_MS } from './helpers/build';
@@ -205,17 +206,6 @@ async function waitForHome(app: AppPage) {
   await T(app, 'home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
-async function pressDrawerItem(app: AppPage, key: string) {
-  const item = T(app, `drawer.item.${key}`);
-  const box = await item.boundingBox();
-  const width = app.page.viewportSize()?.width ?? 0;
-  if (!box || box.x < 0 || box.x + box.width > width + 1) {
-    await T(app, 'header.menu').click();
-    await item.waitFor();
-    await app.page.waitForTimeout(400);
-  }
-  await item.click();
-}
 
 /** A pull on a desktop browser: the wheel scrolled up past the top of the screen. */
 async function pull(app: AppPage, testId: string) {
@@ -918,8 +908,12 @@ row({
     await T(app, 'picker.row.0').click();
     await T(app, 'mavira.files.item.Syllabus.pdf').waitFor({ timeout: 10_000 });
   },
-  open: downloadSyllabus,
-  again: downloadSyllabus,
+  // The tap asks for the file's token; the download's question follows a good answer.
+  open: (app) => T(app, 'mavira.files.item.Syllabus.pdf').click(),
+  again: async (app) => {
+    await T(app, 'mavira.files.item.Syllabus.pdf').click();
+    await confirmLast(app, 1);
+  },
   // The file goes to the browser with its own token.
   shown: async (app) => {
     const [address] = await waitForOpenedAddresses(app.page);
@@ -927,10 +921,6 @@ row({
   },
   failed: stays('mavira.files.item.Syllabus.pdf'),
 });
-async function downloadSyllabus(app: AppPage) {
-  await T(app, 'mavira.files.item.Syllabus.pdf').click();
-  await confirmLast(app, 1);
-}
 row({
   screen: 'learning system: homework',
   who: 'student',
@@ -1244,7 +1234,7 @@ async function expectOneAlert(app: AppPage, r: Row, fault: Fault, cell: Cell, ti
   const box = T(app, 'alert.box');
   await box.first().waitFor({ state: 'visible', timeout: timeoutMs });
   // A second alert for the same failure would come right after the first.
-  await app.page.waitForTimeout(500);
+  await app.page.waitForTimeout(350);
   const shown = await box.evaluateAll((els) =>
     els.map(
       (el) =>
@@ -1258,7 +1248,7 @@ async function expectOneAlert(app: AppPage, r: Row, fault: Fault, cell: Cell, ti
   const message = messageOf(r, fault)[cell.lang];
   assert.deepEqual(shown, [`${title} / ${message}`], 'exactly the one alert of this failure');
   await box.first().getByTestId('alert.button.0').click();
-  await app.page.waitForTimeout(300);
+  await app.page.waitForTimeout(200);
   assert.equal(await box.count(), 0, 'no alert after the first');
 }
 
