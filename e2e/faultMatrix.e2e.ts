@@ -104,7 +104,7 @@ type Expectation = Outcome | 'alertWhenAnswered' | Partial<Record<ColumnKey, Out
 
 const THROWN: FaultKey[] = ['http500', 'slow', 'dropped'];
 const ANSWERED: FaultKey[] = ['http204', 'notJson', 'status1', 'noFields'];
-const each = <V,>(keys: ColumnKey[], value: V) =>
+const each = <V>(keys: ColumnKey[], value: V) =>
   Object.fromEntries(keys.map((k) => [k, value])) as Partial<Record<ColumnKey, V>>;
 
 function outcomeOf(r: Row, column: Column): Outcome {
@@ -205,7 +205,6 @@ async function waitForHome(app: AppPage) {
   await T(app, 'home.screen').waitFor({ timeout: 20_000 });
   await T(app, 'home.loading').waitFor({ state: 'hidden', timeout: 15_000 });
 }
-
 
 /** A pull on a desktop browser: the wheel scrolled up past the top of the screen. */
 async function pull(app: AppPage, testId: string) {
@@ -491,7 +490,10 @@ row({
     http204: std('network'),
     notJson: std('network'),
     status1: { en: 'Service busy', tr: 'Service busy' },
-    noFields: { en: 'Emergency Button is Out of Service for Now.', tr: 'Acil Yardım Butonu şu an servis dışıdır.' },
+    noFields: {
+      en: 'Emergency Button is Out of Service for Now.',
+      tr: 'Acil Yardım Butonu şu an servis dışıdır.',
+    },
   },
   open: raisePanic,
   again: async (app) => {
@@ -1236,12 +1238,11 @@ async function expectOneAlert(app: AppPage, r: Row, fault: Fault, cell: Cell, ti
   // A second alert for the same failure would come right after the first.
   await app.page.waitForTimeout(350);
   const shown = await box.evaluateAll((els) =>
-    els.map(
-      (el) =>
-        [
-          el.querySelector('[data-testid="alert.title"]')?.textContent ?? '',
-          el.querySelector('[data-testid="alert.message"]')?.textContent ?? '',
-        ].join(' / '),
+    els.map((el) =>
+      [
+        el.querySelector('[data-testid="alert.title"]')?.textContent ?? '',
+        el.querySelector('[data-testid="alert.message"]')?.textContent ?? '',
+      ].join(' / '),
     ),
   );
   const title = (r.titles?.[fault.key] ?? std('title'))[cell.lang];
@@ -1451,7 +1452,7 @@ function printMatrix() {
     'call had worked, by its own rule; n/a: the screen reads no field of that answer (or, on a page, an',
     'envelope means nothing; or the screen has no reload). Every cell: the fault played on a request of its',
     'own page, no uncaught or console error but the failed loads of the faulted address, no spinner or veil',
-    "left by the time-out, the screen still showing what it must, and usable again once the fault is off.",
+    'left by the time-out, the screen still showing what it must, and usable again once the fault is off.',
     '"reload fails": a good load, then a reload answered StatusCode 1: the alert, and what was shown is kept.',
   ];
   console.log(`\nFault matrix\n${out.join('\n')}\n`);

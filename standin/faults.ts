@@ -95,12 +95,7 @@ export class FaultBoard {
    * Clears every fault, those of one target, or (with `where`) only the one for those fields; with `client`,
    * only that client's (alone: every fault of that client).
    */
-  clear(target?: {
-    method?: string;
-    path?: string;
-    where?: Record<string, string>;
-    client?: string;
-  }): void {
+  clear(target?: { method?: string; path?: string; where?: Record<string, string>; client?: string }): void {
     if (!target || (!target.method && !target.path && !target.client)) this.faults = [];
     else {
       const where = target.where && JSON.stringify(target.where);
