@@ -76,6 +76,11 @@ const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcO
 const serviceTimeout = Number(env.QORU_SERVICE_TIMEOUT_MS?.trim() || NaN);
 const serviceTimeoutMs = Number.isInteger(serviceTimeout) && serviceTimeout > 0 ? serviceTimeout : 30000;
 
+// The longest service address sent (every operation is a GET, so typed texts travel in it). The service
+// takes 16 KB of request head; the rest of the head (the browser's own headers) needs up to about 1 KB.
+const maxUrlLength = Number(env.QORU_SERVICE_MAX_URL_LENGTH?.trim() || NaN);
+const serviceMaxUrlLength = Number.isInteger(maxUrlLength) && maxUrlLength > 0 ? maxUrlLength : 15000;
+
 // Tiles of the browser's map (standard and satellite), each an address template and its credit line.
 // None by default: the map then draws its markers and shapes on a blank ground and fetches nothing.
 const mapTiles = {
@@ -133,6 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       eventsSiteUrl,
       serviceUtcOffsetMinutes,
       serviceTimeoutMs,
+      serviceMaxUrlLength,
       mapTiles,
       defaultCampusPoint,
     },

@@ -32,6 +32,17 @@ function serviceTimeoutMs(): number {
   return Number.isInteger(ms) && ms > 0 ? ms : SERVICE_TIMEOUT_MS;
 }
 
+/** The longest address the service takes, unless the build sets another. */
+export const SERVICE_MAX_URL_LENGTH = 15000;
+
+function serviceMaxUrlLength(): number {
+  const n = appConfig.serviceMaxUrlLength;
+  return Number.isInteger(n) && n > 0 ? n : SERVICE_MAX_URL_LENGTH;
+}
+
+/** The code of a request refused before sending because its address is longer than the service takes. */
+export const REQUEST_TOO_LONG = 'ERR_TOO_LONG';
+
 /** What every operation gives: the HTTP answer, its body read as JSON (or the raw text). */
 export interface ServiceAnswer<T = unknown> {
   status: number;
@@ -81,6 +92,11 @@ function toRequestError(error: unknown): ServiceRequestError {
   }
   const message = error instanceof Error ? error.message : String(error);
   return new ServiceRequestError('ERR_CLIENT', message || 'Request failed');
+}
+
+/** True for a request the client refused to send because its texts make the address too long. */
+export function isRequestTooLong(error: unknown): boolean {
+  return error instanceof ServiceRequestError && error.code === REQUEST_TOO_LONG;
 }
 
 /** Blanks secret query values of an address before it is logged. */
@@ -198,7 +214,11 @@ export class Qoru_Mobil_Client {
           error instanceof Error ? error.message : 'Network Error',
         );
       });
-      response = await this.http.get<T>(this.getUrl(decorated));
+      const url = this.getUrl(decorated);
+      if (url.length > serviceMaxUrlLength()) {
+        throw new ServiceRequestError(REQUEST_TOO_LONG, 'Request address too long');
+      }
+      response = await this.http.get<T>(url);
     } catch (error) {
       throw toRequestError(error);
     }

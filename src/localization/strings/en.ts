@@ -26,6 +26,7 @@ export const en_namespaced: StringTable = {
   errors: {
     default: 'An error was encountered.',
     menu_notfound: 'Menu Not Found.',
+    text_too_long: 'The text is too long to send. Please shorten it.',
   },
   aboutus_screen: {
     rateus: 'Rate Us',

@@ -26,6 +26,7 @@ export const tr_namespaced: StringTable = {
   errors: {
     default: 'Bir hata ile karşılaşıldı.',
     menu_notfound: 'Menü bilgisi bulunamadı',
+    text_too_long: 'Metin gönderilemeyecek kadar uzun. Lütfen kısaltınız.',
   },
   aboutus_screen: {
     rateus: 'Bizi Değerlendirin',
