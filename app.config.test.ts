@@ -39,7 +39,7 @@ function introspect(settings: Record<string, string>): Promise<Run> {
     execFile(
       process.execPath,
       [cli, 'config', '--type', 'introspect', '--json'],
-      { cwd: root, env, maxBuffer: 16 * 1024 * 1024 },
+      { cwd: root, env: env as NodeJS.ProcessEnv, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout, stderr) =>
         done({ code: error ? Number(error.code ?? 1) : 0, out: `${stdout}\n${stderr}` }),
     );
