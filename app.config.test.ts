@@ -20,6 +20,8 @@ const releaseSettings = {
   QORU_ANDROID_MAPS_API_KEY: 'android-maps-key-for-tests',
   QORU_IOS_MAPS_API_KEY: 'ios-maps-key-for-tests',
   QORU_GOOGLE_SERVICES_FILE: googleServicesFile,
+  // A stand-in address left in the environment changes nothing in a release build.
+  QORU_STANDIN_URL: 'http://127.0.0.1:4321',
 };
 
 interface Run {
