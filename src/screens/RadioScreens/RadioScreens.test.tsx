@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../components/testing';
+import { appConfig } from '../../config';
 import { getPublicPage } from '../../platform/publicWeb';
 import { deferred } from '../MainMenuScreens/homeTestSupport';
 import { RadioScreens } from './RadioScreens';
@@ -56,6 +57,8 @@ test('opens on Classic, loaded and paused at half volume, with the track of its 
   // paused: the radio picture, even with an artwork address
   expect(screen.getByTestId('radio.artwork.radyo')).toBeTruthy();
   expect(pageRead).toHaveBeenCalledTimes(1);
+  // at the address of its setting, never rewritten to https
+  expect(pageRead).toHaveBeenCalledWith(appConfig.radioTrackInfoUrl, { asGiven: true });
 });
 
 test('play, mute and volume steps reach the player; muted steps keep it silent', async () => {

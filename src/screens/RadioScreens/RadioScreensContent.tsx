@@ -160,7 +160,8 @@ export function RadioScreensContent() {
     track.updateValue({ isloading: true });
     const { trackHeadingIndex } = RadioChannels_Array[channelIndex];
     try {
-      const body = await getPublicPage<unknown>(appConfig.radioTrackInfoUrl);
+      // The radio's own host serves the page over plain http: read it where the setting says.
+      const body = await getPublicPage<unknown>(appConfig.radioTrackInfoUrl, { asGiven: true });
       if (typeof body === 'string' && body !== '') {
         track.updateValue({ result: parseTrackPage(body, trackHeadingIndex) });
       }

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Qoru_Button } from '../../components/Qoru_Button';
-import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Container, Qoru_Divider, Qoru_Keyboard_Aware_Scroll } from '../../components/Qoru_Layout';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
@@ -37,7 +37,8 @@ export function FeedbackFormScreen() {
 
   return (
     <Qoru_Container testID="feedback.screen">
-      <Qoru_ScrollView keyboardShouldPersistTaps="handled">
+      {/* The lower fields stay above the on-screen keyboard (Android draws edge to edge). */}
+      <Qoru_Keyboard_Aware_Scroll testID="feedback.scroll">
         <Qoru_Text_Input
           testID="feedback.fullname"
           placeholder={t('feedback_ad_soyad')}
@@ -71,7 +72,7 @@ export function FeedbackFormScreen() {
           color={scheme.qoru_success}
           onPress={onSend}
         />
-      </Qoru_ScrollView>
+      </Qoru_Keyboard_Aware_Scroll>
     </Qoru_Container>
   );
 }
