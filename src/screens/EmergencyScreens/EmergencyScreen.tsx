@@ -60,7 +60,7 @@ function GroupRows({ group }: { group: PhoneGroup }) {
           {group.title}
         </Qoru_Text>
         {/* Drawn, but it does nothing: not offered to readers. */}
-        <Qoru_TouchableOpacity aria-hidden focusable={false}>
+        <Qoru_TouchableOpacity accessibilityRole="button" aria-hidden focusable={false}>
           <SvgPin medium blue />
         </Qoru_TouchableOpacity>
       </Qoru_Row>
