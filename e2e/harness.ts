@@ -12,7 +12,7 @@ import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
 /** Test files whose whole run may take longer than the usual two minutes. */
-const LONG_FILES = new Set(['faultMatrix.e2e.ts']);
+const LONG_FILES = new Set(['faultMatrix.e2e.ts', 'a11y.e2e.ts']);
 
 function testFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));

@@ -286,6 +286,25 @@ export const en_namespaced: StringTable = {
     soyadi: 'Surname',
     birim: 'Unit',
   },
+  // Names that screen readers speak for controls drawn without a text of their own.
+  a11y: {
+    home: 'Home',
+    back: 'Back',
+    menu: 'Menu',
+    notifications: 'Notifications',
+    notifications_unread: 'Notifications, %{count} unread',
+    close: 'Close',
+    call: 'Call %{name}',
+    food_notes: 'Warnings for %{name}',
+    previous_channel: 'Previous channel',
+    next_channel: 'Next channel',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Mute',
+    volume_up: 'Volume up',
+    volume_down: 'Volume down',
+    map_categories: 'Categories',
+  },
 };
 
 /** The finished English table. */

@@ -287,6 +287,25 @@ export const tr_namespaced: StringTable = {
     soyadi: 'Soyadı',
     birim: 'Birim',
   },
+  // Names that screen readers speak for controls drawn without a text of their own.
+  a11y: {
+    home: 'Ana Sayfa',
+    back: 'Geri',
+    menu: 'Menü',
+    notifications: 'Bildirimler',
+    notifications_unread: 'Bildirimler, %{count} okunmamış',
+    close: 'Kapat',
+    call: '%{name} ara',
+    food_notes: '%{name} için uyarılar',
+    previous_channel: 'Önceki kanal',
+    next_channel: 'Sonraki kanal',
+    play: 'Oynat',
+    pause: 'Duraklat',
+    mute: 'Sesi kapat',
+    volume_up: 'Sesi artır',
+    volume_down: 'Sesi azalt',
+    map_categories: 'Kategoriler',
+  },
 };
 
 /** The finished Turkish table. */

@@ -78,6 +78,7 @@ function DishRow({ food, index }: { food: FoodEntry; index: string }) {
           <Qoru_TouchableOpacity
             testID={`cafeteria.dish.${index}.warning`}
             accessibilityRole="button"
+            accessibilityLabel={text('a11y.food_notes', { name: food.FoodName ?? '' })}
             onPress={() => onPressFoodAlert(food)}
           >
             <SvgUyari small danger />

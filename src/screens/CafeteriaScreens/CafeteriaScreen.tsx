@@ -54,6 +54,7 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
     <FlatList
       ref={list}
       testID="cafeteria.strip"
+      accessibilityRole="tablist"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -68,7 +69,7 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
         return (
           <Qoru_TouchableOpacity
             testID={`cafeteria.day.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => {
               onSelect(date.format(DAY_FORMAT), index);
@@ -125,6 +126,7 @@ function MealTabRow({
   const text = useText();
   return (
     <Qoru_Row
+      accessibilityRole="tablist"
       style={{
         borderWidth: 1,
         borderColor: scheme.default_border_color,

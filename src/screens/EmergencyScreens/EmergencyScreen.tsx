@@ -22,6 +22,7 @@ import {
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { useMultiLanguageContext } from '../../localization';
 import { useStringSourceSelector, useThemeSource } from '../../store';
 import { PanicControl } from './PanicControl';
 import { usePanicAlert } from './usePanicAlert';
@@ -51,13 +52,15 @@ function GroupRows({ group }: { group: PhoneGroup }) {
     justifyContent: 'space-between' as const,
   };
   const Phone = IconSet.Phone;
+  const { t } = useMultiLanguageContext();
   return (
     <View testID={`emergency.group.${group.key}`}>
       <Qoru_Row alignCenter style={row}>
         <Qoru_Text SourceSansPro_SemiBold small style={{ flexShrink: 1 }}>
           {group.title}
         </Qoru_Text>
-        <Qoru_TouchableOpacity accessibilityRole="button">
+        {/* Drawn, but it does nothing: not offered to readers. */}
+        <Qoru_TouchableOpacity accessibilityRole="button" aria-hidden focusable={false}>
           <SvgPin medium blue />
         </Qoru_TouchableOpacity>
       </Qoru_Row>
@@ -69,6 +72,9 @@ function GroupRows({ group }: { group: PhoneGroup }) {
           <Qoru_TouchableOpacity
             testID={`emergency.dial.${group.key}.${index}`}
             accessibilityRole="button"
+            accessibilityLabel={
+              t ? t('a11y.call', { name: `${group.title} ${phone.PhoneNumber ?? ''}` }) : ''
+            }
             style={{ padding: 2 }}
             onPress={() => openPhoneNumberLink(String(phone.PhoneNumber ?? ''))}
           >

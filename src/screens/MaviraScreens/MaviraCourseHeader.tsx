@@ -71,6 +71,7 @@ export function MaviraCourseHeader({
         <View style={styles.titleRow}>
           <Qoru_Title
             testID={`${testID}.title`}
+            accessibilityRole="header"
             numberOfLines={1}
             onLayout={onTitleLayout}
             style={[styles.noShrink, { color: headerColor }]}

@@ -65,7 +65,7 @@ export function MaviraDuyuruEkleScreen() {
           <Qoru_Pressable
             testID="mavira.announcement.add.mail"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: mail === 1 }}
+            aria-checked={mail === 1}
             onPress={() => setMail(toggled(mail))}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >

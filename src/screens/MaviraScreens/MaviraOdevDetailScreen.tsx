@@ -76,7 +76,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
         crn={odev?.CRN}
       />
       <Qoru_ScrollView contentContainerStyle={{ padding: ssp(default_spacing) }}>
-        <Qoru_Title selectable testID="mavira.homework.detail.title">
+        <Qoru_Title selectable accessibilityRole="header" testID="mavira.homework.detail.title">
           {odev?.OdevBaslik ?? ''}
         </Qoru_Title>
         <Qoru_Divider />

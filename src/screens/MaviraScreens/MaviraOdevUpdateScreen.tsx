@@ -149,7 +149,7 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
         <Qoru_Pressable
           testID="mavira.update.mail"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: mail === 1 }}
+          aria-checked={mail === 1}
           onPress={() => setMail(toggled(mail))}
           style={styles.field}
         >
@@ -178,6 +178,9 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
         onCancel={() => setOpen(undefined)}
         cancelText={tr('iptal')}
         confirmText={tr('settings_ok')}
+        label={tr(
+          open === 'endDate' || open === 'endTime' ? 'mavira_teslim_bitis' : 'mavira_teslim_baslangic',
+        )}
       />
     </Qoru_Container>
   );

@@ -84,7 +84,9 @@ export function ContactCard({ person, onClose }: { person: DirectoryPerson; onCl
   return (
     <Qoru_TouchableOpacity
       testID={`directory.card.${id}`}
-      accessibilityRole="button"
+      // A tap on the card closes it, as its row does; readers reach the contact buttons inside it one by one.
+      accessible={false}
+      focusable={false}
       onPress={onClose}
       style={{
         borderWidth: 1,

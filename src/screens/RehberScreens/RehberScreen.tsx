@@ -116,7 +116,7 @@ function PersonRow({
       <Qoru_Pressable
         testID={`directory.row.${person.PublicObjectId ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={{
           flexDirection: 'row',

@@ -139,8 +139,8 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     return (
       <Qoru_TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="tab"
+        aria-selected={on}
         style={{ flex: 1, padding: ssp(8), backgroundColor: on ? scheme.qoru_info : undefined }}
         onPress={() => pager.updateValue({ currentIndex: index })}
       >
@@ -154,6 +154,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   return (
     <Qoru_Expand testID="shuttle.screen" style={{ padding: ssp(default_spacing) }}>
       <Qoru_Row
+        accessibilityRole="tablist"
         style={{
           borderWidth: 1,
           borderColor: scheme.default_border_color,

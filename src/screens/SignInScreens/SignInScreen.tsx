@@ -69,6 +69,7 @@ export function SignInScreen() {
               <Pressable
                 testID="signin.back"
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y.back')}
                 onPress={() => pop()}
                 style={{ marginLeft: ssp(10), marginTop: ssp(10), width: ssp(25), height: ssp(25) }}
               >
