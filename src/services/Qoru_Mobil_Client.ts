@@ -9,6 +9,9 @@ import type { ServiceEnvelope } from './answerChecks';
 import { ClientMethodTable } from './methodTable';
 import type { ClientMethodEntry, ClientMethodName, MethodDescriptor } from './methodTable';
 import { buildQueryString, hasValue, type ParamRecord, type ServiceParams } from './query';
+import { REQUEST_TOO_LONG } from './requestLimit';
+
+export { isRequestTooLong, REQUEST_TOO_LONG } from './requestLimit';
 
 export type { MethodDescriptor } from './methodTable';
 export type { ParamRecord, ParamValue, ServiceParams } from './query';
@@ -39,9 +42,6 @@ function serviceMaxUrlLength(): number {
   const n = appConfig.serviceMaxUrlLength;
   return Number.isInteger(n) && n > 0 ? n : SERVICE_MAX_URL_LENGTH;
 }
-
-/** The code of a request refused before sending because its address is longer than the service takes. */
-export const REQUEST_TOO_LONG = 'ERR_TOO_LONG';
 
 /** What every operation gives: the HTTP answer, its body read as JSON (or the raw text). */
 export interface ServiceAnswer<T = unknown> {
@@ -92,11 +92,6 @@ function toRequestError(error: unknown): ServiceRequestError {
   }
   const message = error instanceof Error ? error.message : String(error);
   return new ServiceRequestError('ERR_CLIENT', message || 'Request failed');
-}
-
-/** True for a request the client refused to send because its texts make the address too long. */
-export function isRequestTooLong(error: unknown): boolean {
-  return error instanceof ServiceRequestError && error.code === REQUEST_TOO_LONG;
 }
 
 /** Blanks secret query values of an address before it is logged. */

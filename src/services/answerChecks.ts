@@ -2,7 +2,8 @@ import { logd } from '../hooks/devLog';
 import { CustomDevMode } from '../hooks/utils';
 import { getLastI18n } from '../localization';
 import { showAlert } from '../platform/alert';
-import { isRequestTooLong, type ServiceAnswer } from './Qoru_Mobil_Client';
+import type { ServiceAnswer } from './Qoru_Mobil_Client';
+import { isRequestTooLong } from './requestLimit';
 
 /** The body of every service answer. `StatusCode` 0 means the operation succeeded. */
 export interface ServiceEnvelope {
