@@ -23,7 +23,7 @@ function initialForm(): FeedbackForm {
 }
 
 /** Error reports and opinions from anyone, sent to the help desk as a ticket (route "Feedback"). */
-export function FeedbackFormScreen() {
+export function FeedbackFormScreen({ route }: { route?: { key: string } }) {
   const scheme = useThemeSource();
   const { t: translate } = useMultiLanguageContext();
   const t = (key: string): string => (translate ? translate(key) : '');
@@ -32,7 +32,7 @@ export function FeedbackFormScreen() {
 
   const onSend = () => {
     validation.setValue({ submitted: true, result: validateFeedback(form.value) });
-    void sendFeedback(form.value);
+    void sendFeedback(form.value, route?.key);
   };
 
   return (
