@@ -83,9 +83,15 @@ test.each([
   expect(screen.getByTestId('emergency.scroll').props.refreshControl.props.refreshing).toBe(false);
 });
 
-test('a success with neither situation nor phone list alerts instead of showing empty groups', async () => {
-  renderScreen(() => ok({}));
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
-  expect(screen.queryByTestId('emergency.dial.security.0')).toBeNull();
-  expect(screen.getByTestId('emergency.panic')).toBeTruthy();
+test('an accepted answer without the lists shows the groups empty, without an alert', async () => {
+  let calls = 0;
+  renderScreen(() => (calls++ === 0 ? answer('Normal') : ok()));
+  await screen.findByTestId('emergency.dial.security.0');
+  const refresh = screen.getByTestId('emergency.scroll').props.refreshControl;
+  await act(async () => refresh.props.onRefresh());
+  await waitFor(() => expect(screen.queryByTestId('emergency.dial.security.0')).toBeNull());
+  expect(screen.queryByText('Security')).toBeNull();
+  expect(screen.getAllByTestId(/^emergency\.group\./)).toHaveLength(3);
+  expect(banner().getByText('Normal')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
 });

@@ -16,18 +16,17 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet, SvgAttention, SvgPin } from '../../icons';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useStringSourceSelector, useThemeSource } from '../../store';
+import { PanicConfirm } from './PanicConfirm';
 import { PanicControl } from './PanicControl';
 import { usePanicAlert } from './usePanicAlert';
 import {
   nextBannerText,
-  hasEmergencyContent,
   phoneGroupsOf,
   type AlertPhoneNumbersAnswer,
   type PhoneGroup,
@@ -101,12 +100,10 @@ export function EmergencyScreen() {
       const answer = await createQoruClient({
         shouldSetInterceptors: true,
       }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
+      // An accepted answer without a group's list shows that group's header alone.
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data) &&
-        // A success with neither situation nor phone list keeps what was shown before.
-        (hasEmergencyContent(answer.data) ||
-          checkAnswerFieldsAndShowAlert(answer.data, ['SecurityAlertPhoneNumberList']))
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
       ) {
         const previous = state.value;
         state.updateValue({
@@ -161,6 +158,7 @@ export function EmergencyScreen() {
         </Qoru_Container>
         <Qoru_SafeAreaBottom />
       </Qoru_ScrollView>
+      <PanicConfirm request={panic.confirm} onClose={panic.closeConfirm} />
     </Qoru_Expand>
   );
 }
