@@ -97,6 +97,14 @@ export function TicketDetailScreen({ route }: Props) {
   const latest = useRef(0);
   const replied = useEventStore().getLastByKey(EventKeys.replyTicket)?.Date;
 
+  useEffect(
+    () => () => {
+      // A load still on its way when the thread closes shows nothing.
+      latest.current = -1;
+    },
+    [],
+  );
+
   const load = async () => {
     const seq = ++latest.current;
     state.updateValue({ loading: true });

@@ -6,7 +6,14 @@ import { renderWithProviders } from '../../components/testing';
 import { showAlert } from '../../platform/alert';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
 import { authSlice, store as appStore, StringSourceSlice } from '../../store';
-import { fakeService, memberA, ok, storeWith, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
+import {
+  deferred,
+  fakeService,
+  memberA,
+  ok,
+  storeWith,
+  type FakeHandler,
+} from '../MainMenuScreens/homeTestSupport';
 import { EmergencyScreen } from './EmergencyScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -93,5 +100,15 @@ test('an accepted answer without the lists shows the groups empty, without an al
   expect(screen.queryByText('Security')).toBeNull();
   expect(screen.getAllByTestId(/^emergency\.group\./)).toHaveLength(3);
   expect(banner().getByText('Normal')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a phone list that fails after the screen closed shows no alert', async () => {
+  const late = deferred<unknown>();
+  fakeService({ GetAlertPhoneNumbers: () => late.promise });
+  const { unmount } = renderWithProviders(<EmergencyScreen />, { store: storeWith() });
+  await act(async () => undefined);
+  unmount();
+  await act(async () => late.reject(new ServiceRequestError('ERR_NETWORK', 'Network Error')));
   expect(showAlert).not.toHaveBeenCalled();
 });

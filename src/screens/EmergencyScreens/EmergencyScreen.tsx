@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Qoru_Alert } from '../../components/Qoru_Alert';
@@ -93,6 +93,13 @@ export function EmergencyScreen() {
     setBanner: (banner) => state.updateValue({ banner }),
   });
   const panicSize = ssp(180);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const load = async () => {
     state.updateValue({ loading: true });
@@ -100,6 +107,8 @@ export function EmergencyScreen() {
       const answer = await createQoruClient({
         shouldSetInterceptors: true,
       }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
+      // An answer that comes after the screen has closed shows nothing.
+      if (!mounted.current) return;
       // An accepted answer without a group's list shows that group's header alone.
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
@@ -117,7 +126,7 @@ export function EmergencyScreen() {
         });
       }
     } catch (error) {
-      standartUNetworkErrorAlert(error);
+      if (mounted.current) standartUNetworkErrorAlert(error);
     }
     state.updateValue({ loading: false });
   };
