@@ -216,11 +216,7 @@ export function MaviraDosyalarDetailScreen() {
               </Qoru_Row>
             </Qoru_TouchableOpacity>
             <Qoru_Divider horizontal />
-            <Qoru_TouchableOpacity
-              testID="mavira.files.parent"
-              accessibilityRole="button"
-              onPress={onParent}
-            >
+            <Qoru_TouchableOpacity testID="mavira.files.parent" accessibilityRole="button" onPress={onParent}>
               <Qoru_Row alignCenter>
                 <ParentDir small color={scheme.secondary_title_color} />
                 <Qoru_Divider horizontal multiplyer={0.5} />

@@ -52,7 +52,10 @@ export function MaviraDuyuruEkleScreen({ route }: Props) {
 
   const offColor = themeKey === 'dark' ? scheme.white : scheme.default_title_color;
   return (
-    <Qoru_Keyboard_Aware_Scroll testID="mavira.announcement.add.scroll" contentContainerStyle={{ flexGrow: 1 }}>
+    <Qoru_Keyboard_Aware_Scroll
+      testID="mavira.announcement.add.scroll"
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
       <Qoru_Container noPadding testID="mavira.announcement.add">
         <MaviraCourseHeader icon={MaviraDuyuru} title={cls.DersKodu ?? ''} crn={cls.SinifCRN} />
         <Qoru_Col style={{ padding: ssp(default_spacing) }}>

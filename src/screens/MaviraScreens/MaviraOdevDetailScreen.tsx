@@ -16,7 +16,13 @@ import { useThemeSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { createFileSystemTokenUrl } from './maviraFiles';
 import { addHomeworkToCalendar, loadHomework, onHomeworkChanged, t as text } from './maviraWorkActions';
-import { detailDate, records, type Odev as OdevRecord, type OdevAnswer, type OdevFile } from './maviraWorkRules';
+import {
+  detailDate,
+  records,
+  type Odev as OdevRecord,
+  type OdevAnswer,
+  type OdevFile,
+} from './maviraWorkRules';
 
 interface Props {
   route: RouteProp<ParamListBase, string>;

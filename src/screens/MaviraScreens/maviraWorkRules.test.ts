@@ -60,7 +60,12 @@ describe('the update form on the device clock, the wire on the service clock', (
       baslangicTarihi: `/Date(${start.getTime()})/`,
       bitisTarihi: `/Date(${end.getTime()})/`,
     } as never);
-    expect(w).toEqual({ startDate: '2024-03-10', startTime: '09:00', endDate: '2024-03-17', endTime: '23:59' });
+    expect(w).toEqual({
+      startDate: '2024-03-10',
+      startTime: '09:00',
+      endDate: '2024-03-17',
+      endTime: '23:59',
+    });
 
     const serviceOffset = deviceOffset(2024, 2, 10) + aheadMinutes;
     const q = updateQuery(cls, 8001, w, 0, serviceOffset);

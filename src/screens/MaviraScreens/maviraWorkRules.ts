@@ -281,9 +281,7 @@ export function announcementError(form: Partial<AnnouncementForm>): 'mavira_duyu
  * escaped so that the typed text carries no markup of its own. Everything else goes as typed.
  */
 export function calculateContent(content: string): string {
-  return content
-    .replace(/[<>]/g, (c) => (c === '<' ? '&lt;' : '&gt;'))
-    .replace(/\r\n|\n/g, '<br />');
+  return content.replace(/[<>]/g, (c) => (c === '<' ? '&lt;' : '&gt;')).replace(/\r\n|\n/g, '<br />');
 }
 
 /** The query fields of `MaviraEkleDuyuru`: the title as typed, the content after the line-break rule. */
