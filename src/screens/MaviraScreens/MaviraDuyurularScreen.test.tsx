@@ -99,15 +99,7 @@ describe('"Add Announcement" and the delete buttons', () => {
       [],
     ],
     ['an instructor whose list was refused', 0, true, false, 1, refused, [REFUSED]],
-    [
-      'an instructor answered HTTP 500',
-      0,
-      true,
-      false,
-      1,
-      { status: 500, data: '<html/>' },
-      [NETWORK],
-    ],
+    ['an instructor answered HTTP 500', 0, true, false, 1, { status: 500, data: '<html/>' }, [NETWORK]],
     ['an instructor whose load failed', 0, true, false, 1, 'network' as const, [NETWORK]],
   ])(
     '%s: %i delete buttons, footer %s, add button %s',
