@@ -89,6 +89,7 @@ it('opens on the device clock and an unchanged submit sends the same window on t
     OdevTeslimBitisTarihi: '18-03-2024 06:59',
     MailAtCheck: '0',
   });
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
 });
 
 it('a picked day or time replaces only its own half of the row', async () => {
@@ -118,6 +119,7 @@ it.each([
   press(field);
   pick(chosen);
   press('send');
+  await act(async () => undefined);
   expect(alert).toHaveBeenCalledWith(
     'Alert!',
     'ATTENTION! The Due Date cannot be earlier than the Beginning Date.',
@@ -141,6 +143,7 @@ it('an end equal to the start is sent, with the e-mail flag after one tap', asyn
     OdevTeslimBitisTarihi: '10-03-2024 16:00',
     MailAtCheck: '1',
   });
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
 });
 
 it('sends once while a request runs, with the busy sign up; success says so and "OK" closes the form', async () => {
@@ -151,7 +154,7 @@ it('sends once while a request runs, with the busy sign up; success says so and 
   press('send');
   expect(screen.getByTestId('mavira.update.busy')).toBeTruthy();
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('mavira.update.busy')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
   expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Alert!', 'Homework is Updated Successfully.']);
@@ -209,7 +212,7 @@ it.each<[string, FakeReply, [string, string]]>([
   press('send');
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   expect(alert.mock.calls[0]).toEqual(shown);
-  expect(screen.queryByTestId('mavira.update.busy')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
   press('send');
   await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(2));
   expect(rootRouteNames()).toEqual(['Below', 'MaviraOdevUpdateScreen']);
