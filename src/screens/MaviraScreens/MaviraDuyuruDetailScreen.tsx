@@ -17,7 +17,7 @@ export function MaviraDuyuruDetailScreen({ route }: Props) {
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
   const keyValues = (route.params as { KeyValues?: unknown } | undefined)?.KeyValues;
-  const duyuru = useAnnouncement(keyValues, false);
+  const duyuru = useAnnouncement(keyValues, false, route.key);
   if (!duyuru) return <View testID="mavira.announcement.old.empty" />;
 
   const course = [duyuru.DersKodu, duyuru.DersAdi].filter((part) => part).join(' ');
