@@ -1,0 +1,140 @@
+// Makes the browser's copies of the six Source Sans Pro faces: WOFF2 files in `public/fonts/` (the web
+// export serves that folder as it is) and their table `src/components/webFontFaces.ts`. Each face is cut
+// in two by character: "latin" (Basic Latin, Latin-1, the Turkish letters, punctuation, € and ₺) and
+// "extended" (every other character of the face); the browser fetches a part only when a text on screen
+// needs one of its characters. Phones keep the TTF files of @expo-google-fonts/source-sans-pro.
+//
+// The output is committed; run this again only when the font package changes. The converter is no
+// dependency of the app, so install it somewhere else first:
+//   npm install --prefix /tmp/web-fonts subset-font@2.9.0
+//   NODE_PATH=/tmp/web-fonts/node_modules node scripts/web-fonts.js
+const { createHash } = require('node:crypto');
+const { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const subsetFont = require('subset-font');
+
+const ROOT = path.join(__dirname, '..');
+const SOURCE = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'source-sans-pro');
+const OUT = path.join(ROOT, 'public', 'fonts');
+const TABLE = path.join(ROOT, 'src', 'components', 'webFontFaces.ts');
+
+/** Face name (as registered) and the package's file. */
+const FACES = [
+  ['SourceSansPro-ExtraLight', 'SourceSansPro_200ExtraLight.ttf'],
+  ['SourceSansPro-Light', 'SourceSansPro_300Light.ttf'],
+  ['SourceSansPro-Regular', 'SourceSansPro_400Regular.ttf'],
+  ['SourceSansPro-SemiBold', 'SourceSansPro_600SemiBold.ttf'],
+  ['SourceSansPro-Bold', 'SourceSansPro_700Bold.ttf'],
+  ['SourceSansPro-Black', 'SourceSansPro_900Black.ttf'],
+];
+
+const LATIN = [
+  [0x0000, 0x00ff],
+  [0x011e, 0x011f],
+  [0x0130, 0x0131],
+  [0x0152, 0x0153],
+  [0x015e, 0x015f],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x2000, 0x206f],
+  [0x2074, 0x2074],
+  [0x20ac, 0x20ac],
+  [0x20ba, 0x20ba],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+const inLatin = (c) => LATIN.some(([a, b]) => c >= a && c <= b);
+
+/** The code points a TrueType font maps (cmap formats 4 and 12). */
+function codePoints(font) {
+  let cmap;
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap === undefined) throw new Error('no cmap table');
+  const found = new Set();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const table = cmap + font.readUInt32BE(cmap + 8 + 8 * i);
+    const format = font.readUInt16BE(table);
+    if (format === 4) {
+      const segments = font.readUInt16BE(table + 6) / 2;
+      const ends = table + 14;
+      const starts = ends + 2 * segments + 2;
+      for (let s = 0; s < segments; s++) {
+        const last = font.readUInt16BE(ends + 2 * s);
+        for (let c = font.readUInt16BE(starts + 2 * s); c <= last && c !== 0xffff; c++) found.add(c);
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(table + 12); g++) {
+        const last = font.readUInt32BE(table + 20 + 12 * g);
+        for (let c = font.readUInt32BE(table + 16 + 12 * g); c <= last; c++) found.add(c);
+      }
+    }
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+/** "U+41-5A,U+61" for a sorted list of code points. */
+function unicodeRange(points) {
+  const parts = [];
+  for (let i = 0; i < points.length;) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    const hex = (c) => c.toString(16).toUpperCase();
+    parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
+    i = j + 1;
+  }
+  return parts.join(',');
+}
+
+async function main() {
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const rows = [];
+  for (const [face, file] of FACES) {
+    const ttf = readFileSync(path.join(SOURCE, file));
+    const points = codePoints(ttf);
+    for (const [part, chosen] of [
+      ['latin', points.filter(inLatin)],
+      ['extended', points.filter((c) => !inLatin(c))],
+    ]) {
+      const woff2 = await subsetFont(ttf, String.fromCodePoint(...chosen), { targetFormat: 'woff2' });
+      const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
+      const name = `${face}.${part}.${hash}.woff2`;
+      writeFileSync(path.join(OUT, name), woff2);
+      rows.push({ face, file: `fonts/${name}`, unicodeRange: unicodeRange(chosen), bytes: woff2.length });
+      console.log(`${name}  ${(woff2.length / 1024).toFixed(1)} KB  ${chosen.length} characters`);
+    }
+  }
+  const body = rows
+    .map(
+      (r) =>
+        `  { face: '${r.face}', file: '${r.file}', bytes: ${r.bytes},\n` +
+        `    unicodeRange: '${r.unicodeRange}' },`,
+    )
+    .join('\n');
+  writeFileSync(
+    TABLE,
+    `// Made by scripts/web-fonts.js from @expo-google-fonts/source-sans-pro: do not edit by hand.\n` +
+      `// The browser's font files (in public/fonts, served at the site's root), per face and character range.\n\n` +
+      `export interface WebFontFile {\n  face: string;\n  file: string;\n  bytes: number;\n  unicodeRange: string;\n}\n\n` +
+      `export const WEB_FONT_FILES: readonly WebFontFile[] = [\n${body}\n];\n`,
+  );
+  console.log(
+    `wrote ${path.relative(ROOT, TABLE)} and ${readdirSync(OUT).length} files in public/fonts`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
