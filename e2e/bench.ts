@@ -290,8 +290,9 @@ async function main() {
     }
 
     // Layout shift and bytes until the home is usable, served with gzip; then under a phone-like network.
-    const guestReset = () => standin.reset();
-    const memberReset = () => standin.reset({ keepSessions: true });
+    // Sessions are kept for the guest too: the signed-in runs use the one saved above.
+    const guestReset = () => standin.reset({ keepSessions: true });
+    const memberReset = guestReset;
     const goal: { shift: number; kb: number; phoneHome: number[] } = { shift: 0, kb: 0, phoneHome: [] };
     const series: [string, () => void, Parameters<typeof startRun>[2], boolean][] = [
       ['guest, phone viewport 412 × 860', guestReset, { viewport: VIEWPORTS.phone }, false],

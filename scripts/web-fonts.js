@@ -1,8 +1,9 @@
 // Makes the browser's copies of the six Source Sans Pro faces: WOFF2 files in `public/fonts/` (the web
 // export serves that folder as it is) and their table `src/components/webFontFaces.ts`. Each face is cut
-// in two by character: "latin" (Basic Latin, Latin-1, the Turkish letters, punctuation, € and ₺) and
-// "extended" (every other character of the face); the browser fetches a part only when a text on screen
-// needs one of its characters. Phones keep the TTF files of @expo-google-fonts/source-sans-pro.
+// in three by character: "core" (ASCII, the Turkish letters, ₺, common punctuation), "latin" (the rest
+// of Latin-1, €, ...) and "extended" (every other character of the face: Latin Extended, Greek,
+// Cyrillic, Vietnamese, symbols); the browser fetches a part only when a text on screen needs one of
+// its characters. Phones keep the TTF files of @expo-google-fonts/source-sans-pro.
 //
 // The output is committed; run this again only when the font package changes. The converter is no
 // dependency of the app, so install it somewhere else first:
@@ -29,12 +30,37 @@ const FACES = [
   ['SourceSansPro-Black', 'SourceSansPro_900Black.ttf'],
 ];
 
-const LATIN = [
-  [0x0000, 0x00ff],
+// What nearly every text here needs: printable ASCII, the no-break space, the Turkish letters, the lira
+// sign and the common typographic punctuation.
+const CORE = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00b0, 0x00b0],
+  [0x00b7, 0x00b7],
+  [0x00c2, 0x00c2],
+  [0x00c7, 0x00c7],
+  [0x00ce, 0x00ce],
+  [0x00d6, 0x00d6],
+  [0x00db, 0x00dc],
+  [0x00e2, 0x00e2],
+  [0x00e7, 0x00e7],
+  [0x00ee, 0x00ee],
+  [0x00f6, 0x00f6],
+  [0x00fb, 0x00fc],
   [0x011e, 0x011f],
   [0x0130, 0x0131],
-  [0x0152, 0x0153],
   [0x015e, 0x015f],
+  [0x2013, 0x2014],
+  [0x2018, 0x2019],
+  [0x201c, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ba, 0x20ba],
+];
+// The rest of Latin-1 and the Western European extras.
+const LATIN = [
+  [0x0000, 0x00ff],
+  [0x0152, 0x0153],
   [0x02bb, 0x02bc],
   [0x02c6, 0x02c6],
   [0x02da, 0x02da],
@@ -42,7 +68,6 @@ const LATIN = [
   [0x2000, 0x206f],
   [0x2074, 0x2074],
   [0x20ac, 0x20ac],
-  [0x20ba, 0x20ba],
   [0x2122, 0x2122],
   [0x2191, 0x2191],
   [0x2193, 0x2193],
@@ -51,7 +76,13 @@ const LATIN = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
-const inLatin = (c) => LATIN.some(([a, b]) => c >= a && c <= b);
+const within = (ranges) => (c) => ranges.some(([a, b]) => c >= a && c <= b);
+const inCore = within(CORE);
+const inLatin = (c) => !inCore(c) && within(LATIN)(c);
+
+// The features a browser applies by itself; the others (small capitals, old-style figures, ...) would
+// pull in glyphs no text here asks for.
+const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rvrn'];
 
 /** The code points a TrueType font maps (cmap formats 4 and 12). */
 function codePoints(font) {
@@ -104,10 +135,14 @@ async function main() {
     const ttf = readFileSync(path.join(SOURCE, file));
     const points = codePoints(ttf);
     for (const [part, chosen] of [
+      ['core', points.filter(inCore)],
       ['latin', points.filter(inLatin)],
-      ['extended', points.filter((c) => !inLatin(c))],
+      ['extended', points.filter((c) => !inCore(c) && !inLatin(c))],
     ]) {
-      const woff2 = await subsetFont(ttf, String.fromCodePoint(...chosen), { targetFormat: 'woff2' });
+      const woff2 = await subsetFont(ttf, String.fromCodePoint(...chosen), {
+        targetFormat: 'woff2',
+        keepFeatures: FEATURES,
+      });
       const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
       const name = `${face}.${part}.${hash}.woff2`;
       writeFileSync(path.join(OUT, name), woff2);
@@ -129,9 +164,7 @@ async function main() {
       `export interface WebFontFile {\n  face: string;\n  file: string;\n  bytes: number;\n  unicodeRange: string;\n}\n\n` +
       `export const WEB_FONT_FILES: readonly WebFontFile[] = [\n${body}\n];\n`,
   );
-  console.log(
-    `wrote ${path.relative(ROOT, TABLE)} and ${readdirSync(OUT).length} files in public/fonts`,
-  );
+  console.log(`wrote ${path.relative(ROOT, TABLE)} and ${readdirSync(OUT).length} files in public/fonts`);
 }
 
 main().catch((error) => {

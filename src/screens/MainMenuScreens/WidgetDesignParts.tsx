@@ -123,7 +123,7 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
     <Qoru_ScrollView
       testID="home.widgets"
       horizontal
-      style={list.length > 0 ? { height } : undefined}
+      style={list.length > 0 ? { height, flexGrow: 0 } : undefined}
       contentContainerStyle={{
         padding: ssp(WIDGET_STRIP_PADDING),
         paddingTop: ssp(WIDGET_STRIP_PADDING_TOP),
