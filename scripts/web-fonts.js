@@ -130,7 +130,9 @@ function unicodeRange(points) {
 async function main() {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const rows = [];
+  const files = [];
+  // The ranges of each part, the same for every face (the six faces map the same characters).
+  const ranges = new Map();
   for (const [face, file] of FACES) {
     const ttf = readFileSync(path.join(SOURCE, file));
     const points = codePoints(ttf);
@@ -139,6 +141,10 @@ async function main() {
       ['latin', points.filter(inLatin)],
       ['extended', points.filter((c) => !inCore(c) && !inLatin(c))],
     ]) {
+      const range = unicodeRange(chosen);
+      if (ranges.has(part) && ranges.get(part) !== range)
+        throw new Error(`${face} maps other ${part} characters`);
+      ranges.set(part, range);
       const woff2 = await subsetFont(ttf, String.fromCodePoint(...chosen), {
         targetFormat: 'woff2',
         keepFeatures: FEATURES,
@@ -146,23 +152,19 @@ async function main() {
       const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
       const name = `${face}.${part}.${hash}.woff2`;
       writeFileSync(path.join(OUT, name), woff2);
-      rows.push({ face, file: `fonts/${name}`, unicodeRange: unicodeRange(chosen), bytes: woff2.length });
+      files.push(`  { face: '${face}', part: '${part}', file: 'fonts/${name}' },`);
       console.log(`${name}  ${(woff2.length / 1024).toFixed(1)} KB  ${chosen.length} characters`);
     }
   }
-  const body = rows
-    .map(
-      (r) =>
-        `  { face: '${r.face}', file: '${r.file}', bytes: ${r.bytes},\n` +
-        `    unicodeRange: '${r.unicodeRange}' },`,
-    )
-    .join('\n');
+  const parts = [...ranges].map(([part, range]) => `  ${part}: '${range}',`).join('\n');
   writeFileSync(
     TABLE,
     `// Made by scripts/web-fonts.js from @expo-google-fonts/source-sans-pro: do not edit by hand.\n` +
       `// The browser's font files (in public/fonts, served at the site's root), per face and character range.\n\n` +
-      `export interface WebFontFile {\n  face: string;\n  file: string;\n  bytes: number;\n  unicodeRange: string;\n}\n\n` +
-      `export const WEB_FONT_FILES: readonly WebFontFile[] = [\n${body}\n];\n`,
+      `/** The characters of each part of a face, as a CSS unicode-range. */\n` +
+      `export const WEB_FONT_RANGES = {\n${parts}\n} as const;\n\n` +
+      `export interface WebFontFile {\n  face: string;\n  part: keyof typeof WEB_FONT_RANGES;\n  file: string;\n}\n\n` +
+      `export const WEB_FONT_FILES: readonly WebFontFile[] = [\n${files.join('\n')}\n];\n`,
   );
   console.log(`wrote ${path.relative(ROOT, TABLE)} and ${readdirSync(OUT).length} files in public/fonts`);
 }

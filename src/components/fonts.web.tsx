@@ -4,7 +4,7 @@
 // (font-display swap), so nothing waits for the fonts. The phone form is `fonts.tsx`.
 import React from 'react';
 
-import { WEB_FONT_FILES } from './webFontFaces';
+import { WEB_FONT_FILES, WEB_FONT_RANGES } from './webFontFaces';
 
 const STYLE_ID = 'qoru-kit-fonts';
 
@@ -17,10 +17,10 @@ function siteRoot(): string {
 /** The `@font-face` rules of the six faces. */
 export function kitFontFaceCss(root = siteRoot()): string {
   return WEB_FONT_FILES.map(
-    ({ face, file, unicodeRange }) =>
+    ({ face, part, file }) =>
       `@font-face{font-family:${JSON.stringify(face)};` +
       `src:url(${JSON.stringify(root + file)}) format("woff2");` +
-      `font-display:swap;unicode-range:${unicodeRange}}`,
+      `font-display:swap;unicode-range:${WEB_FONT_RANGES[part]}}`,
   ).join('\n');
 }
 
