@@ -1,14 +1,18 @@
 import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { join, resolve } from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings. Every address the app talks to is set here, from the environment when given.
-// Without settings the app talks to the local stand-in service (see README).
+// Without settings the app talks to the local stand-in service (see README). A release build
+// (`QORU_RELEASE=1`) never does: it needs the settings of `releaseProblems` and points the others at
+// the university's own hosts.
 const env = process.env;
+const release = env.QORU_RELEASE === '1';
+const setting = (name: string): string | undefined => env[name]?.trim() || undefined;
 const standin = env.QORU_STANDIN_URL ?? 'http://127.0.0.1:8787';
 const serviceBase = env.QORU_SERVICE_BASE ?? standin;
-const webBase = env.QORU_WEB_BASE ?? `${standin}/web`;
+const webBase = env.QORU_WEB_BASE ?? (release ? 'https://www.qoru.edu.tr' : `${standin}/web`);
 const devMode = env.QORU_DEV_MODE === '1';
 
 // University sites opened from the menu; each can be set on its own.
@@ -43,7 +47,8 @@ const devSignIn = readDevSignIn();
 
 // The events site: the stand-in's in development and test builds (developer mode, or a stand-in or
 // web base given), the university's own over https otherwise.
-const pointsAtStandin = devMode || env.QORU_STANDIN_URL !== undefined || env.QORU_WEB_BASE !== undefined;
+const pointsAtStandin =
+  !release && (devMode || env.QORU_STANDIN_URL !== undefined || env.QORU_WEB_BASE !== undefined);
 const eventsSiteUrl =
   env.QORU_EVENTS_SITE ?? (pointsAtStandin ? `${webBase}/events/` : 'https://etkinlik.qoru.edu.tr/');
 
@@ -76,6 +81,11 @@ const serviceUtcOffsetMinutes = Number.isInteger(serviceUtcOffset) ? serviceUtcO
 const serviceTimeout = Number(env.QORU_SERVICE_TIMEOUT_MS?.trim() || NaN);
 const serviceTimeoutMs = Number.isInteger(serviceTimeout) && serviceTimeout > 0 ? serviceTimeout : 30000;
 
+// The longest service address sent (every operation is a GET, so typed texts travel in it). The service
+// takes 16 KB of request head; the rest of the head (the browser's own headers) needs up to about 1 KB.
+const maxUrlLength = Number(env.QORU_SERVICE_MAX_URL_LENGTH?.trim() || NaN);
+const serviceMaxUrlLength = Number.isInteger(maxUrlLength) && maxUrlLength > 0 ? maxUrlLength : 15000;
+
 // Tiles of the browser's map (standard and satellite), each an address template and its credit line.
 // None by default: the map then draws its markers and shapes on a blank ground and fetches nothing.
 const mapTiles = {
@@ -99,42 +109,163 @@ const defaultCampusPoint = {
   longitude: campusNumber(env.QORU_CAMPUS_LONGITUDE, 30.2487, 180),
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Qoru Mobile',
-  slug: 'qoru-mobile',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  scheme: 'qorumobile',
-  android: { package: 'edu.qoru.mobile' },
-  ios: { bundleIdentifier: 'edu.qoru.mobile' },
-  // The browser tab's icon: the export turns it into favicon.ico.
-  web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
-  extra: {
-    qoru: {
-      devMode: env.QORU_DEV_MODE === '1',
-      serviceLiveUrl: env.QORU_SERVICE_URL ?? `${serviceBase}/v2/service/service.aspx`,
-      serviceTestUrl: env.QORU_SERVICE_TEST_URL ?? `${serviceBase}/test/v2/service/service.aspx`,
-      testValue: env.QORU_TEST_VALUE ?? 'mbl',
-      webBase,
-      ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
-      ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
-      radioStreamUrl,
-      radioTrackInfoUrl,
-      radioContacts,
-      ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
-      menuWebPages,
-      ...(devSignIn ? { devSignIn } : {}),
-      academicProfileBaseUrl: env.QORU_ACADEMIC_PROFILE_BASE ?? `${webBase}/sites/akademik/`,
-      appStoreReviewUrl: env.QORU_APPSTORE_REVIEW_URL ?? `${webBase}/sites/appstore/write-review/`,
-      anonymousFeedback,
-      eventsSiteUrl,
-      serviceUtcOffsetMinutes,
-      serviceTimeoutMs,
-      mapTiles,
-      defaultCampusPoint,
+const serviceLiveUrl = env.QORU_SERVICE_URL ?? `${serviceBase}/v2/service/service.aspx`;
+const serviceTestUrl = env.QORU_SERVICE_TEST_URL ?? `${serviceBase}/test/v2/service/service.aspx`;
+
+// Phone settings from the university's accounts: the Google Maps keys of the two apps and the Android
+// Firebase settings file (path from the project's root, or absolute) that the device push token needs.
+const androidMapsApiKey = setting('QORU_ANDROID_MAPS_API_KEY');
+const iosMapsApiKey = setting('QORU_IOS_MAPS_API_KEY');
+const googleServicesFile = setting('QORU_GOOGLE_SERVICES_FILE');
+
+const isHttps = (address: string) => /^https:\/\/[^/?#\s]+/i.test(address.trim());
+
+/** What keeps this from being a release build; empty when nothing does. */
+function releaseProblems(): string[] {
+  const problems: string[] = [];
+  const need = (ok: unknown, problem: string) => {
+    if (!ok) problems.push(problem);
+  };
+  const base = setting('QORU_SERVICE_BASE');
+  need(base, 'QORU_SERVICE_BASE is not set (the https:// origin of the mobile service)');
+  if (base) {
+    need(isHttps(base), `QORU_SERVICE_BASE is not an https:// address: ${base}`);
+  }
+  if (base && isHttps(base)) {
+    need(isHttps(serviceLiveUrl), `QORU_SERVICE_URL is not an https:// address: ${serviceLiveUrl}`);
+    need(isHttps(serviceTestUrl), `QORU_SERVICE_TEST_URL is not an https:// address: ${serviceTestUrl}`);
+  }
+  need(androidMapsApiKey, 'QORU_ANDROID_MAPS_API_KEY is not set (Google Maps key of the Android app)');
+  need(iosMapsApiKey, 'QORU_IOS_MAPS_API_KEY is not set (Google Maps key of the iOS app)');
+  need(
+    googleServicesFile,
+    'QORU_GOOGLE_SERVICES_FILE is not set (path of the Android Firebase settings file)',
+  );
+  if (googleServicesFile) {
+    need(
+      existsSync(resolve(__dirname, googleServicesFile)),
+      `QORU_GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`,
+    );
+  }
+  need(!devMode, 'QORU_DEV_MODE=1 is set (a release build has developer mode off)');
+  return problems;
+}
+
+// The radio is reached over plain HTTP on its own hosts (its stream server serves nothing else): a
+// release build allows plain HTTP to exactly those hosts and to nothing else.
+function plainHttpHosts(addresses: string[]): string[] {
+  const hosts = addresses
+    .map((address) => /^http:\/\/([^/?#:[\]\s]+)/i.exec(address.trim())?.[1]?.toLowerCase())
+    .filter((host): host is string => host !== undefined);
+  return [...new Set(hosts)];
+}
+const radioHosts = plainHttpHosts([radioStreamUrl, radioTrackInfoUrl]);
+
+// The texts iOS shows when the app asks for a permission, in English (the base) and Turkish.
+const permissionTexts = JSON.parse(readFileSync(join(__dirname, 'src/config/locales/en.json'), 'utf8'))
+  .ios as {
+  NSLocationWhenInUseUsageDescription: string;
+  NSCalendarsUsageDescription: string;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  if (release) {
+    const problems = releaseProblems();
+    if (problems.length) {
+      throw new Error(
+        `A release build (QORU_RELEASE=1) needs its settings (see the settings table in README.md):\n` +
+          problems.map((problem) => `  - ${problem}`).join('\n'),
+      );
+    }
+  }
+  return {
+    ...config,
+    name: 'Qoru Mobile',
+    slug: 'qoru-mobile',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: 'qorumobile',
+    icon: './src/assets/drawables/ic_launcher.png',
+    locales: { en: './src/config/locales/en.json', tr: './src/config/locales/tr.json' },
+    android: {
+      package: 'edu.qoru.mobile',
+      adaptiveIcon: {
+        foregroundImage: './src/assets/drawables/ic_launcher_foreground.png',
+        backgroundColor: '#ffffff',
+      },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      // The overlay permission serves only the development menu.
+      ...(release ? { blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'] } : {}),
     },
-  },
-});
+    ios: { bundleIdentifier: 'edu.qoru.mobile' },
+    // The browser tab's icon: the export turns it into favicon.ico.
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
+    plugins: [
+      'expo-font',
+      // Face ID is never asked for.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-localization',
+      'expo-web-browser',
+      // Location while the app is in use only (panic alert, maps); no motion activity.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: permissionTexts.NSLocationWhenInUseUsageDescription,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      // Events only (homework windows); no reminders.
+      [
+        'expo-calendar',
+        { calendarPermission: permissionTexts.NSCalendarsUsageDescription, remindersPermission: false },
+      ],
+      [
+        'react-native-maps',
+        {
+          ...(androidMapsApiKey ? { androidGoogleMapsApiKey: androidMapsApiKey } : {}),
+          ...(iosMapsApiKey ? { iosGoogleMapsApiKey: iosMapsApiKey } : {}),
+        },
+      ],
+      // Listed before the notifications plugin, whose manifest step (run after this one's) would
+      // otherwise drop the small icon it is not given.
+      [
+        './plugins/withQoruPhone',
+        {
+          notificationIcon: './src/assets/drawables/ic_launcher_transparent.png',
+          linkSchemes: ['tel', 'mailto'],
+          ...(release ? { plainHttpHosts: radioHosts } : {}),
+        },
+      ],
+      ['expo-notifications', { mode: release ? 'production' : 'development', color: '#002868' }],
+    ],
+    extra: {
+      qoru: {
+        devMode,
+        serviceLiveUrl,
+        serviceTestUrl,
+        testValue: env.QORU_TEST_VALUE ?? 'mbl',
+        webBase,
+        ...(env.QORU_UNIVERSITY_NAME_EN ? { universityNameEn: env.QORU_UNIVERSITY_NAME_EN } : {}),
+        ...(env.QORU_UNIVERSITY_NAME_TR ? { universityNameTr: env.QORU_UNIVERSITY_NAME_TR } : {}),
+        radioStreamUrl,
+        radioTrackInfoUrl,
+        radioContacts,
+        ...(env.QORU_DORMITORY_STOP ? { dormitoryStopName: env.QORU_DORMITORY_STOP } : {}),
+        menuWebPages,
+        ...(devSignIn ? { devSignIn } : {}),
+        academicProfileBaseUrl: env.QORU_ACADEMIC_PROFILE_BASE ?? `${webBase}/sites/akademik/`,
+        appStoreReviewUrl: env.QORU_APPSTORE_REVIEW_URL ?? `${webBase}/sites/appstore/write-review/`,
+        anonymousFeedback,
+        eventsSiteUrl,
+        serviceUtcOffsetMinutes,
+        serviceTimeoutMs,
+        serviceMaxUrlLength,
+        mapTiles,
+        defaultCampusPoint,
+      },
+    },
+  };
+};

@@ -117,3 +117,49 @@ test("a day without dinner: the dinner tab alerts and returns to that day's lunc
   assert.deepEqual([...mains, ...electives], await servedDishes(0, day));
   app.assertNoConsoleErrors();
 });
+
+const twelveAtLeftEdge = () => {
+  const strip = document.querySelector('[data-testid="cafeteria.strip"]')?.getBoundingClientRect();
+  const twelve = document.querySelector('[data-testid="cafeteria.day.12"]')?.getBoundingClientRect();
+  return !!strip && !!twelve && Math.abs(twelve.left - strip.left) < 2;
+};
+
+test('on a slow machine too the strip opens with entry 12 at its left edge', async () => {
+  const app = await e2e.openApp();
+  const cdp = await app.context.newCDPSession(app.page);
+  await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
+  // A busy machine: every script runs six times slower while the screen opens.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  for (let round = 0; round < 3; round++) {
+    await app.byTestId('header.menu').click();
+    await app.byTestId('drawer.item.cafeteria').waitFor();
+    await app.page.waitForTimeout(400);
+    await app.byTestId('drawer.item.cafeteria').click();
+    await waitForMenuAfter(app, round + 1);
+    await app.page.waitForFunction(twelveAtLeftEdge, undefined, { timeout: 10_000 });
+    assert.equal(await app.byTestId('cafeteria.day.15').getAttribute('aria-selected'), 'true');
+    await app.byTestId('header.back').last().click();
+    await app.byTestId('cafeteria.screen').waitFor({ state: 'detached' });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  app.assertNoConsoleErrors();
+});
+
+test('a tap on the day already chosen keeps the dinner tab', async () => {
+  const app = await openCafeteria();
+  await waitForMenuAfter(app, 1);
+  // A weekday: the stand-in serves dinner on every day but Sunday.
+  const weekday = [16, 17].find((i) => dateOfEntry(i).getDay() !== 0)!;
+  await app.byTestId(`cafeteria.day.${weekday}`).click();
+  await waitForMenuAfter(app, 2);
+  await app.byTestId('cafeteria.tab.1').click();
+  await waitForMenuAfter(app, 3);
+  assert.deepEqual(await lastMenuRequest(), { MenuTemplateKeyId: '1', Day: dayKey(dateOfEntry(weekday)) });
+
+  await app.byTestId(`cafeteria.day.${weekday}`).click();
+  await app.page.waitForTimeout(600);
+  assert.equal(await app.byTestId('cafeteria.tab.1').getAttribute('aria-selected'), 'true');
+  assert.equal((await e2e.standin.requests({ method: 'GetDailyFoodMenuByDate' })).length, 3);
+  assert.equal(await app.byTestId('cafeteria.menu').count(), 1);
+  app.assertNoConsoleErrors();
+});

@@ -90,3 +90,22 @@ test("the drawer's food type shows its two sites under the type's name", async (
   await app.snap('campus-map-food');
   app.assertNoConsoleErrors();
 });
+
+test('a marker answer without its sites shows the map without markers, without an alert', async () => {
+  const app = await e2e.openApp();
+  await signInFromWidget(app);
+  await e2e.standin.setFault({
+    method: 'GetMarkerList',
+    envelope: { StatusCode: 0, ResultCode: '00', ResultMessage: '' },
+  });
+  await app.byTestId('header.menu').click();
+  await app.byTestId('drawer.item.maps').waitFor();
+  await app.page.waitForTimeout(400);
+  await app.byTestId('drawer.item.maps').click();
+  await app.byTestId('campusmap.map').waitFor({ timeout: 15_000 });
+  await settle(app.page);
+  assert.equal(await app.page.locator(MARKERS).count(), 0);
+  assert.equal(await app.byTestId('campusmap.bottombar.label').textContent(), 'Orvanta Yerleşkesi');
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  app.assertNoConsoleErrors();
+});

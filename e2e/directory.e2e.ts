@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectAlert, useE2E, type AppPage } from './helpers';
+import { expectAlert, StandardAlert, useE2E, type AppPage } from './helpers';
+import { E2E_SERVICE_TIMEOUT_MS } from './helpers/build';
 
 const e2e = useE2E();
 
-async function openDirectory(): Promise<AppPage> {
-  const app = await e2e.openApp();
+async function openDirectory(locale?: string): Promise<AppPage> {
+  const app = await e2e.openApp(locale ? { locale } : {});
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   await app.byTestId('header.menu').click();
   const item = app.byTestId('drawer.item.qoru_directory');
@@ -94,5 +95,78 @@ test('a visitor shows only under all, and contact values that do not fit their t
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   assert.deepEqual(labels, ['Mobile Phone Number']);
   assert.equal(await card.getByText('ftp://files.qoru.edu.tr/guler').count(), 1, 'the value is still shown');
+  app.assertNoConsoleErrors();
+});
+
+const EMRE = '9b3f7d21-2c48-4e06-a7d5-3e1f6b8c2d12';
+
+async function searchFor(app: AppPage, text: string) {
+  await app.byTestId('directory.search').fill(text);
+  await app.byTestId('directory.send').click();
+}
+
+test('a search accepted without its list shows nobody, with no alert', async () => {
+  const app = await openDirectory();
+  await searchFor(app, 'demir');
+  await app.byTestId(`directory.row.${AYSE}`).waitFor({ timeout: 10_000 });
+
+  await e2e.standin.setFault({
+    method: 'SearchPersonWithFullName',
+    envelope: { StatusCode: 0, ResultCode: '00', ResultMessage: '' },
+  });
+  await searchFor(app, 'güler');
+  await app.byTestId(`directory.row.${AYSE}`).waitFor({ state: 'detached', timeout: 10_000 });
+  await app.byTestId('loading.modal').waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(300);
+  assert.deepEqual(await rowIds(app), []);
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  assert.equal((await e2e.standin.requests({ method: 'SearchPersonWithFullName' })).length, 2);
+  app.assertNoConsoleErrors();
+});
+
+for (const [language, locale] of [
+  ['en', 'en-US'],
+  ['tr', 'tr-TR'],
+] as const) {
+  test(`a failed search says so in the app's own words (${language}) and keeps the people shown`, async () => {
+    const app = await openDirectory(locale);
+    await searchFor(app, 'demir');
+    await app.byTestId(`directory.row.${AYSE}`).waitFor({ timeout: 10_000 });
+    for (const fault of [{ drop: true }, { status: 500 }, { delayMs: E2E_SERVICE_TIMEOUT_MS + 1000 }]) {
+      await e2e.standin.setFault({ method: 'SearchPersonWithFullName', ...fault });
+      await app.byTestId('directory.send').click();
+      const alert = await expectAlert(
+        app.page,
+        { title: StandardAlert[language].title, message: StandardAlert[language].network },
+        E2E_SERVICE_TIMEOUT_MS + 5_000,
+      );
+      await alert.press(0);
+      await e2e.standin.clearFaults();
+      assert.deepEqual(await rowIds(app), [AYSE, KEREM], JSON.stringify(fault));
+    }
+    app.assertNoConsoleErrors([/Failed to load resource/]);
+  });
+}
+
+test('a long web address stays inside its contact card, its button too', async () => {
+  const app = await openDirectory();
+  await searchFor(app, 'koçak');
+  await app.byTestId(`directory.row.${EMRE}`).click();
+  const card = app.byTestId(`directory.card.${EMRE}`);
+  const button = card.getByTestId('directory.contact.2');
+  await button.waitFor({ timeout: 10_000 });
+  assert.equal(await button.getAttribute('aria-label'), 'Web Address');
+  const [cardBox, buttonBox, addressBox] = await Promise.all([
+    card.boundingBox(),
+    button.boundingBox(),
+    card.getByText(/yogun-madde-fizigi/).boundingBox(),
+  ]);
+  assert.ok(cardBox && buttonBox && addressBox);
+  const right = cardBox.x + cardBox.width;
+  assert.ok(
+    buttonBox.x + buttonBox.width <= right,
+    `button ends at ${buttonBox.x + buttonBox.width}, card at ${right}`,
+  );
+  assert.ok(addressBox.x + addressBox.width <= buttonBox.x + 1, 'the address ends before its button');
   app.assertNoConsoleErrors();
 });

@@ -13,7 +13,7 @@ import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
 /** Test files whose whole run may take longer than the usual two minutes. */
-const LONG_FILES = new Set(['faultMatrix.e2e.ts']);
+const LONG_FILES = new Set(['faultMatrix.e2e.ts', 'a11y.e2e.ts']);
 
 /** What goes into the web build: the app's sources and assets and the files that configure the export. */
 const BUILD_INPUTS = ['src', 'App.tsx', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FIRST_SCREEN, signInFromHomeCard, useE2E, type AppPage } from './helpers';
+import {
+  expectAlert,
+  FIRST_SCREEN,
+  signInFromHomeCard,
+  StandardAlert,
+  useE2E,
+  waitForAlert,
+  waitForHome,
+  type AppPage,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -127,3 +136,110 @@ test('a tapped help-desk notification opens its ticket thread', async () => {
   assert.ok(marks.length >= 1 && marks.every((m) => Object.fromEntries(m.query).NotificationId === '910003'));
   app.assertNoConsoleErrors();
 });
+
+const TEXT_TOO_LONG = {
+  en: 'The text is too long to send. Please shorten it.',
+  tr: 'Metin gönderilemeyecek kadar uzun. Lütfen kısaltınız.',
+} as const;
+
+async function signedInAt(locale: string): Promise<AppPage> {
+  const app = await e2e.openApp({ locale });
+  await signInFromHomeCard(app);
+  return app;
+}
+
+test('failed counts show the standard alert, and the home still leads to new and old tickets', async () => {
+  const app = await signedInAt('en-US');
+  const faults = [
+    { drop: true },
+    { status: 500 },
+    { envelope: { StatusCode: 1, ResultCode: '01', ResultMessage: 'Service busy' } },
+  ];
+  for (const [i, fault] of faults.entries()) {
+    await e2e.standin.setFault({ method: 'YardimGetPersonTicketCount', ...fault });
+    await openDrawerItem(app, 'qoru_assistance');
+    const alert = await expectAlert(app.page, {
+      title: StandardAlert.en.title,
+      message: i < 2 ? StandardAlert.en.network : StandardAlert.en.default,
+    });
+    await alert.press(0);
+    await app.byTestId('assistance.create').waitFor();
+    await app.byTestId('assistance.viewAll').waitFor();
+    assert.equal(await app.byTestId('assistance.counts').count(), 0, JSON.stringify(fault));
+    await e2e.standin.clearFaults();
+    await app.byTestId('header.back').last().click();
+    await app.byTestId('assistance.screen').waitFor({ state: 'detached' });
+  }
+  // The button works from the failed home.
+  await e2e.standin.setFault({ method: 'YardimGetPersonTicketCount', drop: true });
+  await openDrawerItem(app, 'qoru_assistance');
+  await (await waitForAlert(app.page)).press(0);
+  await app.byTestId('assistance.create').click();
+  await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
+  app.assertNoConsoleErrors([/Failed to load resource/]);
+});
+
+for (const [language, locale] of [
+  ['en', 'en-US'],
+  ['tr', 'tr-TR'],
+] as const) {
+  test(`the help-desk forms tell a failed or too long send in the app's own words (${language})`, async () => {
+    const app = await signedInAt(locale);
+    const { title, network } = StandardAlert[language];
+
+    // The reply form.
+    await openDrawerItem(app, 'qoru_assistance');
+    await app.byTestId('assistance.viewAll').click();
+    await app.byTestId('tickets.row.41001').click();
+    await app.byTestId('ticket.reply').click();
+    const reply = 'Telefonum, eduroam ağı.';
+    await app.byTestId('reply.description').fill(reply);
+    for (const fault of [{ drop: true }, { status: 500 }]) {
+      await e2e.standin.setFault({ method: 'YardimReplyTicket', ...fault });
+      await app.byTestId('reply.send').click();
+      await (await expectAlert(app.page, { title, message: network })).press(0);
+      assert.equal(await app.byTestId('reply.description').inputValue(), reply);
+    }
+    await e2e.standin.clearFaults();
+    const sentBefore = (await e2e.standin.requests({ method: 'YardimReplyTicket' })).length;
+    const long = 'ğ'.repeat(3_000);
+    await app.byTestId('reply.description').fill(long);
+    await app.byTestId('reply.send').click();
+    await (await expectAlert(app.page, { title, message: TEXT_TOO_LONG[language] })).press(0);
+    assert.equal(await app.byTestId('reply.description').inputValue(), long);
+    assert.equal(
+      (await e2e.standin.requests({ method: 'YardimReplyTicket' })).length,
+      sentBefore,
+      'nothing sent',
+    );
+    assert.equal(await app.byTestId('loading.modal').count(), 0);
+
+    // The new-ticket form.
+    await app.byTestId('header.wordmark').last().click();
+    await waitForHome(app);
+    await openDrawerItem(app, 'qoru_assistance');
+    await app.byTestId('assistance.create').click();
+    await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
+    await choose(app, 'newTicket.unit', 'Bilgi İşlem Daire Başkanlığı');
+    await app.byTestId('newTicket.category').waitFor({ timeout: 10_000 });
+    await choose(app, 'newTicket.category', 'E-posta');
+    await app.byTestId('newTicket.subCategory').waitFor({ timeout: 10_000 });
+    await choose(app, 'newTicket.subCategory', 'Kota artırımı');
+    await app.byTestId('newTicket.question').fill('Posta kutum doldu');
+    await app.byTestId('newTicket.description').fill('Kotamın artırılmasını rica ediyorum.');
+    await e2e.standin.setFault({ method: 'YardimSubmitTicket', drop: true });
+    await app.byTestId('newTicket.submit').click();
+    await (await expectAlert(app.page, { title, message: network })).press(0);
+    assert.equal(await app.byTestId('newTicket.question').inputValue(), 'Posta kutum doldu');
+    await e2e.standin.clearFaults();
+    const submittedBefore = (await e2e.standin.requests({ method: 'YardimSubmitTicket' })).length;
+    await app.byTestId('newTicket.description').fill(long);
+    await app.byTestId('newTicket.submit').click();
+    await (await expectAlert(app.page, { title, message: TEXT_TOO_LONG[language] })).press(0);
+    assert.equal(await app.byTestId('newTicket.description').inputValue(), long);
+    const submitted = await e2e.standin.requests({ method: 'YardimSubmitTicket' });
+    assert.equal(submitted.length, submittedBefore, 'nothing sent');
+    assert.equal(await app.byTestId('loading.modal').count(), 0);
+    app.assertNoConsoleErrors([/Failed to load resource/]);
+  });
+}

@@ -187,7 +187,7 @@ test("the course hub's mark-all clears the badge and leaves no row unread", asyn
   app.assertNoConsoleErrors();
 });
 
-test('a folder that fails to load shows the network alert and keeps the listing', async () => {
+test('a folder that fails to load shows the network alert and moves nothing; tapped again it loads', async () => {
   const app = await openApp();
   await openClassList(app);
   await openHub(app, 52101);
@@ -204,16 +204,74 @@ test('a folder that fails to load shows the network alert and keeps the listing'
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
   await item(app, 'Course Outline.txt');
   assert.equal(await app.byTestId('mavira.files.item.Midterm 2025.pdf').count(), 0);
-
-  // The trail keeps the folder that failed; the parent link walks back to where the listing is.
-  await waitForTrail(app, ' Ders Dosyaları / Geçmiş Sınavlar');
-  await app.byTestId('mavira.files.parent').click();
+  // The trail and the header stay where the listing is.
   await waitForTrail(app, ' Ders Dosyaları');
-  await app.byTestId('loading.modal').waitFor({ state: 'detached' });
+
+  // The same folder again asks for that folder, not for a path that grew.
   await folder.click();
   await item(app, 'Midterm 2025.pdf');
   await waitForTrail(app, ' Ders Dosyaları / Geçmiş Sınavlar');
+  // (The browser itself may retry a dropped request: count distinct paths.)
+  assert.deepEqual([...new Set(await sentPaths())], ['0:', '0:Geçmiş Sınavlar/']);
+  // The parent link walks back one level from what is shown.
+  await app.byTestId('mavira.files.parent').click();
+  await item(app, 'Course Outline.txt');
+  await waitForTrail(app, ' Ders Dosyaları');
   // The browser's own line for the dropped connection is the only console error.
+  app.assertNoConsoleErrors([/Failed to load resource: net::ERR_EMPTY_RESPONSE/]);
+});
+
+test('a folder whose success answer has no list shows the empty folder and no alert', async () => {
+  const app = await openApp();
+  await openClassList(app);
+  await openHub(app, 52101);
+  await app.byTestId('mavira.hub.files').click();
+  await app.byTestId('mavira.files.source').getByRole('button').click();
+  await app.byTestId('picker.row.0').click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  const folder = await item(app, 'Ders Notları');
+  await e2e.standin.setFault({
+    method: 'MaviraGetirDosyalar',
+    where: { Path: 'Ders Notları/' },
+    envelope: { StatusCode: 0, ResultCode: '00', ResultMessage: '' },
+  });
+
+  await folder.click();
+  await app.byTestId('mavira.files.empty').waitFor({ timeout: 10_000 });
+  assert.equal(await app.byTestId('mavira.files.empty').textContent(), 'There is no file in this folder.');
+  await waitForTrail(app, ' Sınıf Dosyaları / Ders Notları');
+  assert.equal(await app.byTestId('mavira.files.item.Syllabus.pdf').count(), 0, 'the folder above is gone');
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  app.assertNoConsoleErrors();
+});
+
+test('a refused or dropped download token shows the standard alert and opens nothing', async () => {
+  const app = await openApp();
+  await openClassList(app);
+  await openHub(app, 52101);
+  await app.byTestId('mavira.hub.files').click();
+  await app.byTestId('mavira.files.source').getByRole('button').click();
+  await app.byTestId('picker.row.0').click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  const syllabus = await item(app, 'Syllabus.pdf');
+
+  await e2e.standin.setFault({
+    method: 'MaviraCreateFileSystemToken',
+    envelope: { StatusCode: 1, ResultCode: 'ERR', ResultMessage: 'No token' },
+  });
+  await syllabus.click();
+  const refused = await expectAlert(app.page, {
+    title: StandardAlert.en.title,
+    message: StandardAlert.en.default,
+  });
+  await refused.press(0);
+  await e2e.standin.clearFaults({ method: 'MaviraCreateFileSystemToken' });
+
+  const dropped = await expectNetworkFailureAlert(app.page, e2e.standin, 'MaviraCreateFileSystemToken', () =>
+    syllabus.click(),
+  );
+  await dropped.press(0);
+  assert.deepEqual(await openedAddresses(app.page), []);
   app.assertNoConsoleErrors([/Failed to load resource: net::ERR_EMPTY_RESPONSE/]);
 });
 

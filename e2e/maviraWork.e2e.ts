@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   expectAlert,
+  expectNetworkFailureAlert,
   sampleAccounts,
   StandardAlert,
   useE2E,
@@ -19,8 +20,10 @@ const CLASS = { SinifId: 52101, DersId: 3101 };
 const HOMEWORK = 8001;
 const SERVICE_OFFSET_MS = 3 * 3600_000;
 
-async function openApp(options: { timezoneId?: string; pushHook?: boolean } = {}): Promise<AppPage> {
-  const app = await e2e.openApp({ timezoneId: options.timezoneId });
+async function openApp(
+  options: { timezoneId?: string; pushHook?: boolean; locale?: string } = {},
+): Promise<AppPage> {
+  const app = await e2e.openApp({ timezoneId: options.timezoneId, locale: options.locale });
   if (options.pushHook) {
     // The push test hook is asked for before the app loads.
     await app.context.addInitScript(() => {
@@ -42,9 +45,9 @@ async function tapPush(app: AppPage, notificationId: number) {
 }
 
 /** Signs in at the learning system's gate and opens the class's course hub. */
-async function openHub(app: AppPage, account: Account) {
+async function openHub(app: AppPage, account: Account, lang: keyof typeof StandardAlert = 'en') {
   await pressDrawerItem(app, 'mavira');
-  const gate = await expectAlert(app.page, { title: StandardAlert.en.title });
+  const gate = await expectAlert(app.page, { title: StandardAlert[lang].title });
   await gate.press(0);
   await submitSignInForm(app, account);
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
@@ -65,6 +68,28 @@ function serviceClockText(serviceDate: string): string {
   return `${d}-${m}-${y} ${time.slice(0, 5)}`;
 }
 
+const msOf = (serviceDate: string) => Number(/\/Date\((\d+)/.exec(serviceDate)?.[1]);
+
+/** A moment's wall clock in a time zone: "DD-MM-YYYY HH:mm", and the list's "DD MMM" over "HH mm". */
+function wallClock(ms: number, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(ms));
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const month = new Intl.DateTimeFormat('en-US', { timeZone, month: 'short' }).format(new Date(ms));
+  return {
+    form: `${get('day')}-${get('month')}-${get('year')} ${get('hour')}:${get('minute')}`,
+    rowDay: `${get('day')} ${month}`,
+    rowTime: `${get('hour')} ${get('minute')}`,
+  };
+}
+
 /** The homework's window as the service holds it, read straight from the stand-in. */
 async function storedWindow(account: Account, odevId: number) {
   const session = await e2e.standin.signIn(account);
@@ -78,7 +103,12 @@ async function storedWindow(account: Account, odevId: number) {
     body.OdevList as { OdevId: number; OdevTeslimBaslangic: string; OdevTeslimBitis: string }[]
   ).find((x) => x.OdevId === odevId);
   assert.ok(h, `homework ${odevId} in the instructor's list`);
-  return { start: serviceClockText(h.OdevTeslimBaslangic), end: serviceClockText(h.OdevTeslimBitis) };
+  return {
+    start: serviceClockText(h.OdevTeslimBaslangic),
+    end: serviceClockText(h.OdevTeslimBitis),
+    startMs: msOf(h.OdevTeslimBaslangic),
+    endMs: msOf(h.OdevTeslimBitis),
+  };
 }
 
 async function badge(app: AppPage): Promise<string | null> {
@@ -143,18 +173,25 @@ test('a hub notification opens its homework, a tapped push its announcement; eac
   app.assertNoConsoleErrors();
 });
 
-test('an instructor far from the service moves a homework window, after a refused end before the start', async () => {
+test('an instructor far from the service moves a homework window on the device clock; a failed update alerts', async () => {
+  const ZONE = 'America/Los_Angeles';
   const before = await storedWindow(sampleAccounts.academic, HOMEWORK);
-  const app = await openApp({ timezoneId: 'America/Los_Angeles' });
+  const app = await openApp({ timezoneId: ZONE });
   await openHub(app, sampleAccounts.academic);
   await app.byTestId('mavira.hub.homework').click();
   await app.byTestId(`mavira.homework.row.${HOMEWORK}.edit`).click();
   await app.byTestId('mavira.update.screen').waitFor();
 
-  // The form reads the service's clock, not the device's.
+  // The form reads the device's clock, as the list and the detail do.
   const shown = async (id: string) => (await app.byTestId(`mavira.update.${id}.text`).textContent()) ?? '';
-  assert.equal(`${await shown('start.date')} ${await shown('start.time')}`, before.start);
-  assert.equal(`${await shown('end.date')} ${await shown('end.time')}`, before.end);
+  const formWindow = async () => ({
+    start: `${await shown('start.date')} ${await shown('start.time')}`,
+    end: `${await shown('end.date')} ${await shown('end.time')}`,
+  });
+  assert.deepEqual(await formWindow(), {
+    start: wallClock(before.startMs, ZONE).form,
+    end: wallClock(before.endMs, ZONE).form,
+  });
 
   const [dd, mm, yyyy] = (await shown('start.date')).split('-').map(Number);
   const day = (offsetDays: number) =>
@@ -177,46 +214,81 @@ test('an instructor far from the service moves a homework window, after a refuse
 
   await pick('end.date', day(9));
   await pick('end.time', '23:59');
+  const typedEnd = `${day(9).split('-').reverse().join('-')} 23:59`;
+
+  // A failed update says so; the form keeps what was typed.
+  await e2e.standin.setFault({ method: 'MaviraGuncelleOdev', status: 500, times: 1 });
+  await app.byTestId('mavira.update.send').click();
+  const failed = await expectAlert(app.page, {
+    title: StandardAlert.en.title,
+    message: StandardAlert.en.network,
+  });
+  await failed.press(0);
+  assert.equal((await formWindow()).end, typedEnd);
+  assert.deepEqual(await storedWindow(sampleAccounts.academic, HOMEWORK), before, 'nothing was stored');
+
   await app.byTestId('mavira.update.send').click();
   const done = await expectAlert(app.page, { message: 'Homework is Updated Successfully.' });
-  const sent = Object.fromEntries((await e2e.standin.waitForRequest('MaviraGuncelleOdev')).query);
-  assert.equal(sent.OdevTeslimBaslangicTarihi, before.start, 'the start stays where it was');
-  assert.equal(sent.OdevTeslimBitisTarihi, `${day(9).split('-').reverse().join('-')} 23:59`);
-  assert.equal(sent.MailAtCheck, '0');
+  const sent = (await e2e.standin.requests({ method: 'MaviraGuncelleOdev' })).map((r) =>
+    Object.fromEntries(r.query),
+  );
+  assert.equal(sent.length, 2);
+  const after = await storedWindow(sampleAccounts.academic, HOMEWORK);
+  // On the wire the service's clock; stored, the moment typed on the device's.
+  assert.equal(sent[1].OdevTeslimBaslangicTarihi, before.start, 'the start stays where it was');
+  assert.equal(sent[1].OdevTeslimBitisTarihi, after.end);
+  assert.equal(wallClock(after.endMs, ZONE).form, typedEnd);
+  assert.equal(after.startMs, before.startMs);
+  assert.equal(sent[1].MailAtCheck, '0');
   await done.press(0);
   await app.byTestId('mavira.update.screen').waitFor({ state: 'detached' });
-  await app.byTestId(`mavira.homework.row.${HOMEWORK}`).waitFor();
 
-  const after = await storedWindow(sampleAccounts.academic, HOMEWORK);
-  assert.deepEqual(after, { start: before.start, end: sent.OdevTeslimBitisTarihi });
-  assert.equal((await e2e.standin.requests({ method: 'MaviraGuncelleOdev' })).length, 1);
-  app.assertNoConsoleErrors();
+  // The list shows the stored window, and the form opens with it.
+  const row = `mavira.homework.row.${HOMEWORK}`;
+  const due = wallClock(after.endMs, ZONE);
+  await app.page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}.day"]`)?.textContent === want,
+    [row, due.rowDay] as const,
+    { timeout: 10_000 },
+  );
+  assert.equal(await app.byTestId(`${row}.time`).textContent(), due.rowTime);
+  await app.byTestId(`${row}.edit`).click();
+  await app.byTestId('mavira.update.screen').waitFor();
+  assert.deepEqual(await formWindow(), { start: wallClock(before.startMs, ZONE).form, end: typedEnd });
+  app.assertNoConsoleErrors([/Failed to load resource: the server responded with a status of 500/]);
 });
 
-test('an instructor adds an announcement with markup in it, sees it listed as text, then deletes it', async () => {
+test('an instructor adds an announcement that arrives as typed, sees it listed, then deletes it', async () => {
   const app = await openApp();
   await openHub(app, sampleAccounts.academic);
   await app.byTestId('mavira.hub.announcements').click();
   await app.byTestId('mavira.announcements.add').click();
 
-  const title = 'Exam <b>rooms</b> & times';
+  const title = "Q&A: BLG'nin #1 + notes = 2";
   await app.byTestId('mavira.announcement.add.title').fill(title);
-  await app.byTestId('mavira.announcement.add.content').fill('Bring <your> card\nand a pen');
+  await app
+    .byTestId('mavira.announcement.add.content')
+    .fill("Bring <b>your</b> card & pen\n#2 + 'extra' = ok");
   await app.byTestId('mavira.announcement.add.send').click();
   const added = await expectAlert(app.page, { message: 'Announcement is Added Successfully.' });
   await added.press(0);
   await app.byTestId('mavira.announcement.add').waitFor({ state: 'detached' });
   await noModal(app);
 
+  // What arrived: the title as typed; the content with its line break as "<br />" and only "<", ">" escaped.
   const sent = Object.fromEntries((await e2e.standin.waitForRequest('MaviraEkleDuyuru')).query);
-  assert.equal(sent.Title, 'Exam &lt;b&gt;rooms&lt;/b&gt; &amp; times');
-  assert.equal(sent.Content, 'Bring &lt;your&gt; card<br />and a pen');
+  assert.equal(sent.Title, title);
+  assert.equal(sent.Content, "Bring &lt;b&gt;your&lt;/b&gt; card & pen<br />#2 + 'extra' = ok");
+  const stored = await e2e.standin.state<{
+    announcements: { DuyuruId: number; DuyuruBaslik: string; DuyuruAciklama: string }[];
+  }>();
+  const kept = stored.announcements.find((a) => a.DuyuruBaslik === title);
+  assert.equal(kept?.DuyuruAciklama, sent.Content, 'kept as it arrived');
 
   // The list shows the new one once it is opened again.
   await app.byTestId('header.back').click();
   await app.byTestId('mavira.hub.announcements').click();
-  const state = await e2e.standin.state<{ announcements: { DuyuruId: number; DuyuruBaslik: string }[] }>();
-  const id = state.announcements.find((a) => a.DuyuruBaslik === sent.Title)?.DuyuruId;
+  const id = kept?.DuyuruId;
   assert.ok(id, 'the stand-in holds the new announcement');
   const rowTitle = app.byTestId(`mavira.announcements.row.${id}.title`);
   await rowTitle.waitFor({ timeout: 10_000 });
@@ -229,5 +301,120 @@ test('an instructor adds an announcement with markup in it, sees it listed as te
   await app.byTestId(`mavira.announcements.row.${id}`).waitFor({ state: 'detached', timeout: 10_000 });
   await app.byTestId('mavira.announcements.row.7001').waitFor();
   await e2e.standin.waitForRequest('MaviraSilDuyuru');
+  app.assertNoConsoleErrors();
+});
+
+/** Waits until the alert on top says `message` (an alert just answered may still be closing). */
+async function alertSaying(app: AppPage, message: string) {
+  await app.page.waitForFunction(
+    (want) => {
+      const all = document.querySelectorAll('[data-testid="alert.box"]');
+      return all[all.length - 1]?.querySelector('[data-testid="alert.message"]')?.textContent === want;
+    },
+    message,
+    { timeout: 10_000 },
+  );
+  return expectAlert(app.page, { title: StandardAlert.en.title, message });
+}
+
+/** Opens the add-announcement form of the instructor's class. */
+async function openAddForm(app: AppPage, lang: keyof typeof StandardAlert = 'en') {
+  await openHub(app, sampleAccounts.academic, lang);
+  await app.byTestId('mavira.hub.announcements').click();
+  await app.byTestId('mavira.announcements.add').click();
+  await app.byTestId('mavira.announcement.add').waitFor();
+}
+
+for (const [lang, locale, fault, label] of [
+  ['en', 'en-US', { drop: true }, 'dropped'],
+  ['tr', 'tr-TR', { status: 500 }, 'answered HTTP 500'],
+] as const) {
+  test(`an announcement whose request is ${label} shows the app's own network text (${lang}); the form keeps it`, async () => {
+    const app = await openApp({ locale });
+    await openAddForm(app, lang);
+    await app.byTestId('mavira.announcement.add.title').fill('Sınav salonu');
+    await app.byTestId('mavira.announcement.add.content').fill('D-5104 ve D-5105');
+    await e2e.standin.setFault({ method: 'MaviraEkleDuyuru', ...fault });
+    await app.byTestId('mavira.announcement.add.send').click();
+    const alert = await expectAlert(app.page, {
+      title: StandardAlert[lang].title,
+      message: StandardAlert[lang].network,
+    });
+    await alert.press(0);
+    await noModal(app);
+    assert.equal(await app.byTestId('mavira.announcement.add.title').inputValue(), 'Sınav salonu');
+    assert.equal(await app.byTestId('mavira.announcement.add.content').inputValue(), 'D-5104 ve D-5105');
+    app.assertNoConsoleErrors([/Failed to load resource/]);
+  });
+}
+
+test('an announcement too long for one request is refused before anything is sent, and kept', async () => {
+  const app = await openApp();
+  await openAddForm(app);
+  const long = 'Ödev teslim kuralları: ayrıntılar & örnekler. '.repeat(400);
+  await app.byTestId('mavira.announcement.add.title').fill('Kurallar');
+  await app.byTestId('mavira.announcement.add.content').fill(long);
+  await app.byTestId('mavira.announcement.add.send').click();
+  const alert = await expectAlert(app.page, {
+    title: StandardAlert.en.title,
+    message: 'The text is too long to send. Please shorten it.',
+  });
+  await alert.press(0);
+  await noModal(app);
+  assert.deepEqual(await e2e.standin.requests({ method: 'MaviraEkleDuyuru' }), []);
+  assert.equal(await app.byTestId('mavira.announcement.add.content').inputValue(), long);
+  app.assertNoConsoleErrors();
+});
+
+test('a refused or dropped announcement delete shows the standard alert and keeps the row', async () => {
+  const app = await openApp();
+  await openHub(app, sampleAccounts.academic);
+  await app.byTestId('mavira.hub.announcements').click();
+  const row = app.byTestId('mavira.announcements.row.7001');
+  await row.waitFor({ timeout: 10_000 });
+
+  await e2e.standin.setFault({
+    method: 'MaviraSilDuyuru',
+    envelope: { StatusCode: 2, ResultCode: 'ERR_AUTH' },
+  });
+  await app.byTestId('mavira.announcements.row.7001.delete').click();
+  await (await expectAlert(app.page, { message: / Will be Deleted\.$/ })).press(0);
+  await (await alertSaying(app, StandardAlert.en.default)).press(0);
+  await e2e.standin.clearFaults({ method: 'MaviraSilDuyuru' });
+
+  const dropped = await expectNetworkFailureAlert(app.page, e2e.standin, 'MaviraSilDuyuru', async () => {
+    await app.byTestId('mavira.announcements.row.7001.delete').click();
+    await (await expectAlert(app.page, { message: / Will be Deleted\.$/ })).press(0);
+    await alertSaying(app, StandardAlert.en.network);
+  });
+  await dropped.press(0);
+  await row.waitFor();
+  const state = await e2e.standin.state<{ announcements: { DuyuruId: number }[] }>();
+  assert.ok(
+    state.announcements.some((a) => a.DuyuruId === 7001),
+    'still stored',
+  );
+  app.assertNoConsoleErrors([/Failed to load resource: net::ERR_EMPTY_RESPONSE/]);
+});
+
+test('the course header keeps the blank after the dash: "BLG 212E - Data Structures"', async () => {
+  const app = await openApp();
+  await openHub(app, sampleAccounts.student);
+  await app.byTestId('mavira.hub.homework').click();
+  await app.byTestId(`mavira.homework.row.${HOMEWORK}`).click();
+  await app.byTestId('mavira.homework.detail.title').getByText('Project 2: Binary Search Trees').waitFor();
+  const title = app.byTestId('mavira.header.title').last();
+  assert.equal(await title.textContent(), 'BLG 212E - ');
+  // The trailing blank takes room on screen: the text is wider than the text without it.
+  const widths = await title.evaluate((el) => {
+    const node = el.firstChild as Text;
+    const range = document.createRange();
+    range.setStart(node, 0);
+    range.setEnd(node, node.length);
+    const full = range.getBoundingClientRect().width;
+    range.setEnd(node, node.length - 1);
+    return { full, trimmed: range.getBoundingClientRect().width };
+  });
+  assert.ok(widths.full - widths.trimmed > 1, `the blank has no width: ${JSON.stringify(widths)}`);
   app.assertNoConsoleErrors();
 });

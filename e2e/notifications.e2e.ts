@@ -167,3 +167,25 @@ test('a push tapped while the service is down leaves the app usable', async () =
   await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
   app.assertNoConsoleErrors([/Failed to load resource/]);
 });
+
+test('an inbox answer without its list shows the empty inbox, without an alert', async () => {
+  const app = await openApp();
+  await signInFromBell(app);
+  await openInbox(app);
+  await app.byTestId(`inbox.row.${BROADCAST_UNREAD}`).waitFor();
+  await e2e.standin.setFault({
+    method: 'GetPersonNotificationList',
+    where: { N: '10' },
+    envelope: { StatusCode: 0, ResultCode: '00', ResultMessage: '' },
+  });
+  // Covered by the picker and shown again: the inbox loads again.
+  await app.byTestId('inbox.picker').click();
+  await app.byTestId('picker.row.0').click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await app.byTestId(`inbox.row.${BROADCAST_UNREAD}`).waitFor({ state: 'detached' });
+  await app.byTestId('inbox.list').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.equal(await app.page.locator('[data-testid^="inbox.row."]').count(), 0);
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  app.assertNoConsoleErrors();
+});

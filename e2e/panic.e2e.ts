@@ -114,3 +114,89 @@ test('a refused location sends no alert', async () => {
   assert.deepEqual(await e2e.standin.requests({ method: 'PanicAlert' }), []);
   app.assertNoConsoleErrors();
 });
+
+async function leaveEmergency(app: AppPage) {
+  await app.byTestId('header.back').last().click();
+  await app.byTestId('emergency.screen').waitFor({ state: 'detached' });
+  await waitForHome(app);
+}
+
+async function reopenEmergency(app: AppPage) {
+  await app.byTestId('home.emergency').click();
+  await app.byTestId('emergency.screen').waitFor();
+}
+
+test('an alert answered after its screen was left is kept: reopened, it shows active and ends', async () => {
+  const app = await openEmergency();
+  await e2e.standin.setFault({ method: 'PanicAlert', delayMs: 3_000, times: 1 });
+  await app.byTestId('emergency.panic.idle').click();
+  await confirm(app, /Delivered to Qoru Security CENTER/);
+  await e2e.standin.waitForRequest('PanicAlert');
+  await leaveEmergency(app);
+
+  await reopenEmergency(app);
+  // The raise is still on its way: the control waits for it instead of offering a second one.
+  await app.byTestId('emergency.panic.raising').waitFor({ timeout: 2_000 });
+  await app.byTestId('emergency.panic.active').waitFor({ timeout: 10_000 });
+  assert.equal((await e2e.standin.requests({ method: 'PanicAlert' })).length, 1);
+  const { panicAlerts } = await e2e.standin.state<{
+    panicAlerts: { key: string; solvedAt: number | null }[];
+  }>();
+  assert.equal(panicAlerts.length, 1);
+  const saved = await app.page.evaluate(
+    () => localStorage.getItem('Pytl_Lngzs_Vzvxwdw_Gcl_34439233') ?? '{}',
+  );
+  assert.equal(JSON.parse(saved).personAlertKey, panicAlerts[0].key);
+
+  await app.byTestId('emergency.panic.active').click();
+  await confirm(app, /^Your Call will be Terminated$/);
+  await app.byTestId('emergency.panic.idle').waitFor({ timeout: 10_000 });
+  const after = await e2e.standin.state<{ panicAlerts: { key: string; solvedAt: number | null }[] }>();
+  assert.ok(after.panicAlerts[0].solvedAt, 'the alert is solved at the service');
+  app.assertNoConsoleErrors();
+});
+
+test('an end answered after its screen was left clears the alert for the next opening', async () => {
+  const app = await openEmergency();
+  await raise(app);
+  await e2e.standin.setFault({ method: 'PanicSolved', delayMs: 2_000, times: 1 });
+  await app.byTestId('emergency.panic.active').click();
+  await confirm(app, /^Your Call will be Terminated$/);
+  await e2e.standin.waitForRequest('PanicSolved');
+  await leaveEmergency(app);
+  await app.page.waitForTimeout(3_000);
+
+  await app.page.reload();
+  await waitForHome(app);
+  await reopenEmergency(app);
+  await app.byTestId('emergency.panic.idle').waitFor({ timeout: 5_000 });
+  app.assertNoConsoleErrors();
+});
+
+test('the confirmations are drawn in the dark theme when the app is dark', async () => {
+  const app = await e2e.openApp({
+    geolocation: POSITION,
+    beforeLoad: async (context) => {
+      // A dark app on its first start (a reload keeps what it stored since).
+      await context.addInitScript(() => {
+        const key = 'Pytl_Lngzs_Vzvxwdw_Gcl_34439233';
+        if (!localStorage.getItem(key))
+          localStorage.setItem(key, JSON.stringify({ last_theme_code: 'dark' }));
+      });
+    },
+  });
+  await signInFromHomeCard(app);
+  await reopenEmergency(app);
+  await app.byTestId('emergency.panic.idle').click();
+  const box = app.byTestId('alert.box');
+  await box.waitFor();
+  const colours = await box.evaluate((el) => ({
+    box: getComputedStyle(el).backgroundColor,
+    title: getComputedStyle(el.querySelector('[data-testid="alert.title"]') as Element).color,
+  }));
+  assert.deepEqual(colours, { box: 'rgb(24, 24, 24)', title: 'rgb(244, 246, 250)' });
+  await (await expectAlert(app.page, { title: 'Emergency' })).press(0);
+  await box.waitFor({ state: 'detached' });
+  assert.deepEqual(await e2e.standin.requests({ method: 'PanicAlert' }), []);
+  app.assertNoConsoleErrors();
+});

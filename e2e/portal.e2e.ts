@@ -65,3 +65,54 @@ test('a sign-in address that is not https (nor the stand-in) is not opened: the 
   assert.equal(await app.byTestId('portal.resultCode').textContent(), '00');
   app.assertNoConsoleErrors();
 });
+
+const EMPTY_SUCCESS = { StatusCode: 0, ResultCode: '00', ResultMessage: '' };
+
+test('a list answer without its entries lists no services, without an alert', async () => {
+  const app = await openServicesSignedIn();
+  await app.byTestId('services.row.0').waitFor();
+  await app.byTestId('header.back').last().click();
+  await e2e.standin.setFault({ method: 'PortalServicesGetMenuItemList', envelope: EMPTY_SUCCESS });
+  await pressDrawerItem(app, 'services');
+  await app.byTestId('services.list').waitFor();
+  await e2e.standin.waitForRequest('PortalServicesGetMenuItemList');
+  await app.page.waitForTimeout(800);
+  assert.equal(await app.byTestId('services.row.0').count(), 0);
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  app.assertNoConsoleErrors();
+});
+
+test('after two language changes the list is the newest language, though the older answer came last', async () => {
+  const app = await openServicesSignedIn();
+  await app.page.getByText('VPN Service').waitFor();
+  // The Turkish list is slow; the English one asked for after it is not.
+  await e2e.standin.setFault({
+    method: 'PortalServicesGetMenuItemList',
+    where: { Locale: 'tr' },
+    delayMs: 2500,
+    times: 1,
+  });
+  await pressDrawerItem(app, 'settings');
+  await app.byTestId('settings.screen').waitFor();
+  const choose = async (row: number) => {
+    await app.byTestId('settings.language.picker').click();
+    await app.byTestId(`picker.row.${row}`).click();
+    await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  };
+  await choose(1);
+  await app.page.getByText('Dil Seçimi').waitFor();
+  await choose(0);
+  await app.page.getByText('Select Language').waitFor();
+  // Both answers are in: the Turkish one last.
+  for (let i = 0; i < 60; i++) {
+    const sent = await e2e.standin.requests({ method: 'PortalServicesGetMenuItemList' });
+    if (sent.filter((r) => r.query.some(([k, v]) => k === 'Locale' && v === 'tr')).length > 0) break;
+    await app.page.waitForTimeout(100);
+  }
+  await app.page.waitForTimeout(3000);
+  await app.byTestId('header.back').last().click();
+  await app.byTestId('services.row.0').waitFor();
+  const titles = await app.page.locator('[data-testid^="services.row."]').allTextContents();
+  assert.match(titles[0], /^VPN Service/);
+  app.assertNoConsoleErrors();
+});

@@ -243,3 +243,22 @@ test('the QR card shows a code that follows every switch', async () => {
   );
   app.assertNoConsoleErrors();
 });
+
+test('a profile answer without the cards shows the session values and no card, without an alert', async () => {
+  const app = await openHome();
+  await signIn(app, sampleAccounts.student);
+  await e2e.standin.setFault({
+    method: 'GetPersonalInformationV2',
+    envelope: { StatusCode: 0, ResultCode: '00', ResultMessage: '', Kota: '2 GB' },
+  });
+  await pressDrawerItem(app, 'profile');
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="profile.quota"]')?.textContent === '2 GB',
+  );
+  const student = members.find((m) => m.userName === sampleAccounts.student.userName)!;
+  assert.equal(await app.byTestId('profile.card.0').count(), 0);
+  assert.equal(await app.byTestId('profile.balance').textContent(), '-');
+  assert.equal(await app.byTestId('profile.row.username.value').textContent(), student.userName);
+  assert.equal(await app.byTestId('alert.box').count(), 0);
+  app.assertNoConsoleErrors();
+});

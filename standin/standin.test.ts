@@ -395,3 +395,25 @@ describe('public pages', () => {
     expect((await get(`${file.Path}0badc0de/sinif`)).status).toBe(403);
   });
 });
+
+describe('learning-system announcements', () => {
+  it('keeps and answers a new announcement exactly as it was sent, decoding nothing', async () => {
+    const { academic } = sampleAccounts;
+    const { Session } = await signIn(academic.userName, academic.password);
+    const Title = "Q&amp;A: BLG'nin #1 + 2 = 3 & more";
+    const Content = 'Line &lt;b&gt;1&lt;/b&gt; &#39;x&#39;<br />Line 2';
+    const added = await call(
+      `method=MaviraEkleDuyuru&DersId=3101&SinifId=52101&Title=${enc(Title)}&Content=${enc(Content)}&MailAtCheck=0&Token=${Session.Token}`,
+    );
+    expect(added.json?.StatusCode).toBe(0);
+    const list = await call(
+      `method=MaviraGetirKisiDuyurular&DersId=3101&SinifId=52101&Token=${Session.Token}`,
+    );
+    const row = list.json?.DuyuruList.find((d: { DuyuruId: number }) => d.DuyuruId === added.json?.DuyuruId);
+    expect(row).toMatchObject({ DuyuruBaslik: Title, DuyuruAciklama: Content });
+    const detail = await call(
+      `method=MaviraGetirDuyuruByDuyuruId&detailQuery=${enc(row.DetailQuery)}&Token=${Session.Token}`,
+    );
+    expect(detail.json?.Duyuru).toMatchObject({ DuyuruBaslik: Title, DuyuruAciklama: Content });
+  });
+});

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type FlatListProps,
   type LayoutRectangle,
@@ -74,6 +75,8 @@ export function Qoru_Pager<T>({ stateModel, renderItem, ...listProps }: Qoru_Pag
       keyExtractor={(_, index) => String(index)}
       horizontal
       pagingEnabled
+      // In a browser the strip takes the keyboard's focus, so that arrow keys can scroll it.
+      focusable={Platform.OS === 'web' ? true : undefined}
       showsHorizontalScrollIndicator={false}
       bounces={false}
       alwaysBounceHorizontal={false}

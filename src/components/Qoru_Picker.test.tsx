@@ -69,7 +69,12 @@ it('hands the choice to onSelect while the modal is open, then pops exactly once
   fireEvent.press(screen.getByText('lang tr'));
   expect(await screen.findByText('Please Choose')).toBeTruthy();
   expect(rootRouteNames()).toEqual(['Base', 'Form', 'PickerModalScreen']);
-  expect(screen.getByTestId('picker.row.1').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('picker.row.1')).toBeChecked();
+  expect(screen.getByTestId('picker.row.0')).not.toBeChecked();
+  // Readers hear the rows as radio buttons, only the chosen one checked.
+  expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([
+    'picker.row.1',
+  ]);
 
   fireEvent.press(screen.getByTestId('picker.row.0'));
   expect(seen).toEqual([{ key: 'en', routesAtSelect: ['Base', 'Form', 'PickerModalScreen'] }]);
@@ -115,8 +120,7 @@ it.each([
   renderInRootStack({ Field: () => <Fixed items={items} /> }, { language });
   fireEvent.press(await screen.findByText(items.length ? 'a' : ' - '));
   expect(await screen.findByText(title)).toBeTruthy();
-  const marked = items.map((__, i) => screen.getByTestId(`picker.row.${i}`).props.accessibilityState);
-  expect(marked).toEqual(items.map(() => ({ selected: true })));
+  for (let i = 0; i < items.length; i++) expect(screen.getByTestId(`picker.row.${i}`)).toBeChecked();
   expect(screen.queryByTestId(`picker.row.${items.length}`)).toBeNull();
   const panel = screen.getByTestId('picker.list').props.style;
   expect(panel).toMatchObject({

@@ -1,3 +1,5 @@
+// Phone form of the kit's fonts: the six TTF faces, loaded before the first render. The browser form is
+// `fonts.web.tsx` (WOFF2 files fetched as texts need them).
 import { loadAsync, useFonts } from 'expo-font';
 import React from 'react';
 

@@ -40,6 +40,8 @@ export interface AppConfig {
   serviceUtcOffsetMinutes: number;
   /** How long a service request may wait for its answer, in milliseconds. */
   serviceTimeoutMs: number;
+  /** The longest service address the service takes; a longer request is refused before sending. */
+  serviceMaxUrlLength: number;
   /** Tile sources of the browser's map, by map type; an empty address draws no tiles. */
   mapTiles: MapTileSettings;
   /** The main campus: where the shuttle and campus maps centre when they have no better point. */
@@ -127,6 +129,7 @@ const defaults: AppConfig = {
   eventsSiteUrl: 'http://127.0.0.1:8787/web/events/',
   serviceUtcOffsetMinutes: 180,
   serviceTimeoutMs: 30000,
+  serviceMaxUrlLength: 15000,
   mapTiles: {
     standard: { url: '', attribution: '' },
     satellite: { url: '', attribution: '' },

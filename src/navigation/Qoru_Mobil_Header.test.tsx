@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { renderInRootStack } from '../components/testing';
 import { createI18n } from '../localization';
 import { publishI18n } from '../localization/i18n';
 import { showAlert } from '../platform/alert';
 import { authSlice, makeStore } from '../store';
 import { unreadBadgeText } from './headerBadge';
-import { push } from './navigationRef';
+import { navigationRef, push } from './navigationRef';
 import { Qoru_Mobil_Header } from './Qoru_Mobil_Header';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -97,5 +98,38 @@ describe('notification bell', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
     buttons?.[0].onPress?.();
     expect(push).toHaveBeenCalledWith('SignInScreen');
+  });
+});
+
+describe('names for screen readers', () => {
+  // The header over a screen of a real stack, in the kit's language container.
+  const HeaderScreen = () => <Qoru_Mobil_Header />;
+
+  async function renderDeep(language: string, signedIn = false, count = 0) {
+    const store = makeStore({ logActions: false });
+    if (signedIn) store.dispatch(authSlice.actions.updateSession(member));
+    store.dispatch(authSlice.actions.updateUnreadNotificationCount(count));
+    renderInRootStack({ First: HeaderScreen, Second: HeaderScreen }, { language, store });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Second'));
+    await screen.findAllByTestId('header.back');
+  }
+
+  const named = (name: string) => screen.getAllByRole('button', { name }).map((b) => b.props.testID);
+
+  it.each([
+    ['en', { back: 'Back', wordmark: 'Home', bell: 'Notifications', menu: 'Menu' }],
+    ['tr', { back: 'Geri', wordmark: 'Ana Sayfa', bell: 'Bildirimler', menu: 'Menü' }],
+  ])('in %s every button of the header has its name', async (language, names) => {
+    await renderDeep(language);
+    for (const [part, name] of Object.entries(names)) expect(named(name)).toContain(`header.${part}`);
+  });
+
+  it.each([
+    ['en', 7, 'Notifications, 7 unread'],
+    ['tr', 1000, 'Bildirimler, ... okunmamış'],
+  ])('in %s the bell of a member with %p unread says so', async (language, count, name) => {
+    await renderDeep(language, true, count);
+    expect(named(name)).toContain('header.bell');
   });
 });

@@ -6,7 +6,7 @@ import { Qoru_Text } from '../components/Qoru_Text';
 import { useScales } from '../hooks/useScales';
 import { default_spacing } from '../hooks/utils';
 import { Back, Bildirim, Menu, Qoru } from '../icons';
-import { getLastI18n } from '../localization';
+import { getLastI18n, useMultiLanguageContext } from '../localization';
 import { showAlert } from '../platform/alert';
 import { useAuthStore, useThemeSource } from '../store';
 import { showsUnreadBadge, unreadBadgeText } from './headerBadge';
@@ -41,6 +41,12 @@ export function Qoru_Mobil_Header(_props: object) {
   const signedIn = session?.IsAuthenticated === true;
   const backShown = useCanGoBack();
   const iconSize = ssp(19);
+  const { t } = useMultiLanguageContext();
+  const name = (key: string, params?: Record<string, unknown>) => (t ? t(`a11y.${key}`, params) : '');
+  const badgeShown = showsUnreadBadge(signedIn, unreadNotificationCount);
+  const bellName = badgeShown
+    ? name('notifications_unread', { count: unreadBadgeText(unreadNotificationCount) })
+    : name('notifications');
 
   const onBell = () => (signedIn ? push('NotificationScreen') : showSignInGate());
 
@@ -56,19 +62,30 @@ export function Qoru_Mobil_Header(_props: object) {
           <TouchableOpacity
             testID="header.back"
             accessibilityRole="button"
+            accessibilityLabel={name('back')}
             onPress={goBack}
             style={[styles.left, { left: ssp(default_spacing) }]}
           >
             <Back width={iconSize} height={iconSize} color={scheme.white} />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity testID="header.wordmark" accessibilityRole="button" onPress={popToTop}>
+        <TouchableOpacity
+          testID="header.wordmark"
+          accessibilityRole="button"
+          accessibilityLabel={name('home')}
+          onPress={popToTop}
+        >
           <Qoru width={ssp(100)} height={ssp(25)} color={scheme.white} />
         </TouchableOpacity>
         <View style={[styles.right, { right: ssp(default_spacing) }]}>
-          <TouchableOpacity testID="header.bell" accessibilityRole="button" onPress={onBell}>
+          <TouchableOpacity
+            testID="header.bell"
+            accessibilityRole="button"
+            accessibilityLabel={bellName}
+            onPress={onBell}
+          >
             <Bildirim width={iconSize} height={iconSize} color={scheme.white} />
-            {showsUnreadBadge(signedIn, unreadNotificationCount) ? (
+            {badgeShown ? (
               <View
                 testID="header.badge"
                 style={[
@@ -97,6 +114,7 @@ export function Qoru_Mobil_Header(_props: object) {
           <TouchableOpacity
             testID="header.menu"
             accessibilityRole="button"
+            accessibilityLabel={name('menu')}
             onPress={toggleDrawer}
             style={{ marginTop: ssp(2) }}
           >

@@ -6,6 +6,7 @@ import { AppRoot } from '../../App';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
 import {
   closeRootRoute,
+  closeRoute,
   getCurrentRouteName,
   navigate,
   navigationRef,
@@ -137,6 +138,32 @@ describe('the real root navigator', () => {
     act(() => push('NotificationLoaderModalScreen'));
     act(() => closeRootRoute(formKey));
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationLoaderModalScreen']);
+  });
+
+  test('a screen closing itself by key leaves the screens above it and does nothing once it is gone', async () => {
+    await startApp();
+    act(() => push('AboutUsScreen'));
+    const ownKey = mainStack().routes[1].key;
+    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => push('LoadingScreen'));
+    act(() => closeRoute(ownKey));
+    expect(mainRoutes()).toEqual([
+      ['MainMenuScreen', undefined],
+      ['NotImplementedScreen', { n: 1 }],
+    ]);
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'LoadingScreen']);
+
+    // Gone already: a second close (a late answer) changes nothing.
+    act(() => closeRoute(ownKey));
+    act(() => closeRoute(undefined));
+    expect(mainRoutes().map(([name]) => name)).toEqual(['MainMenuScreen', 'NotImplementedScreen']);
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'LoadingScreen']);
+
+    // The home at the bottom of the stack is never closed; a root modal closes by its key.
+    act(() => closeRoute(mainStack().routes[0].key));
+    expect(mainRoutes().map(([name]) => name)).toEqual(['MainMenuScreen', 'NotImplementedScreen']);
+    act(() => closeRoute(rootState().routes[1].key));
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
   });
 
   test('a pop-to-top with no modal up returns the main stack to home', async () => {

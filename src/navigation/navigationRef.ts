@@ -128,6 +128,34 @@ export function closeRootRoute(key: string): void {
   });
 }
 
+/** The stack, anywhere in the tree, that holds the route with this key. */
+function stackHolding(state: AnyState | undefined, key: string): NavigationState | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === key)) return state as NavigationState;
+  for (const route of state.routes) {
+    const found = stackHolding(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Closes exactly the screen with this route key, in whichever stack holds it, leaving the screens opened over
+ * it in place; nothing happens when it is gone already. A late answer or an alert's button closes its own
+ * screen this way, never whatever is on top. A root-stack modal closes through `closeRootRoute`.
+ */
+export function closeRoute(key: string | undefined): void {
+  if (!key || !navigationRef.isReady()) return;
+  const stack = stackHolding(navigationRef.getRootState() as NavigationState | undefined, key);
+  if (!stack || typeof stack.key !== 'string') return;
+  if (stack.type === 'stack' && stack.routes[0]?.key !== key) {
+    // A pop sourced at the route removes that route alone.
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+    return;
+  }
+  if (stack === navigationRef.getRootState()) closeRootRoute(key);
+}
+
 export function toggleDrawer(): void {
   dispatch(DrawerActions.toggleDrawer());
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getLastI18n } from '../localization/i18n';
 import type { AlertButton } from './alert.types';
 import { currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -27,11 +28,16 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const titleId = `alert.title.${alert.id}`;
+  const messageId = `alert.message.${alert.id}`;
   return (
     <Modal
       visible
       transparent
       animationType="none"
+      // The dialog is named by its title and described by its message.
+      aria-labelledby={titleId}
+      aria-describedby={alert.message ? messageId : undefined}
       onRequestClose={() => {
         // Escape (or the back action) closes a cancelable alert, or one that offers a cancel button.
         if (cancel) press(alert, cancel);
@@ -42,17 +48,18 @@ export function AlertHost() {
         {alert.cancelable ? (
           <Pressable
             testID="alert.backdrop"
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={getLastI18n()?.t('a11y.close') ?? 'Close'}
             style={StyleSheet.absoluteFill}
             onPress={() => dismissAlert(alert.id)}
           />
         ) : null}
-        <View testID="alert.box" accessibilityRole="alert" aria-modal style={styles.box} key={alert.id}>
-          <Text testID="alert.title" style={styles.title}>
+        <View testID="alert.box" accessibilityRole="alert" style={styles.box} key={alert.id}>
+          <Text testID="alert.title" nativeID={titleId} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text testID="alert.message" style={styles.message}>
+            <Text testID="alert.message" nativeID={messageId} style={styles.message}>
               {alert.message}
             </Text>
           ) : null}

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../components/testing';
+import { color_schemes } from '../theme/colorSchemes';
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
 // The web twin (the default file); Jest itself resolves the phone form.
@@ -63,4 +66,43 @@ it('draws nothing while closed', () => {
     />,
   );
   expect(screen.queryByTestId('p')).toBeNull();
+});
+
+describe('the iOS picker', () => {
+  // The phone form, which Jest resolves for this module.
+  const phone = require('./dateTimePicker') as typeof import('./dateTimePicker');
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme paints the sheet and the wheels in that theme',
+    (theme) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const onConfirm = jest.fn();
+      renderWithProviders(
+        <phone.DateTimePickerModal
+          isVisible
+          mode="time"
+          date={new Date(2024, 2, 10, 9, 30)}
+          onConfirm={onConfirm}
+          onCancel={jest.fn()}
+          cancelText="CANCEL"
+          confirmText="OK"
+          testID="p"
+        />,
+        { theme },
+      );
+      const scheme = color_schemes[theme];
+      // The library's own iOS picker hands these to the native view.
+      const wheels = screen.getByTestId('p.native');
+      expect(wheels.props.themeVariant).toBe(theme);
+      expect(wheels.props.textColor).toBe(scheme.default_font_color);
+      expect(StyleSheet.flatten(screen.getByTestId('p').props.style).backgroundColor).toBe(
+        scheme.container_background,
+      );
+      expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(scheme.qoru_info);
+
+      fireEvent(wheels, 'change', { nativeEvent: { timestamp: new Date(2024, 2, 10, 21, 5).getTime() } });
+      fireEvent.press(screen.getByTestId('p.confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 10, 21, 5));
+    },
+  );
 });

@@ -43,7 +43,7 @@ export function dateOfInputValue(text: string, mode: 'date' | 'time', base: Date
 
 /** Mounted for each opening, so each starts from the given moment. */
 function PickerDialog(props: DateTimePickerModalProps) {
-  const { mode, date, onConfirm, onCancel, cancelText, confirmText } = props;
+  const { mode, date, onConfirm, onCancel, cancelText, confirmText, label } = props;
   const testID = props.testID ?? 'datetimepicker';
   const [text, setText] = useState(() => inputValueOf(date, mode));
 
@@ -54,12 +54,13 @@ function PickerDialog(props: DateTimePickerModalProps) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop}>
-        <View testID={testID} accessibilityRole="none" aria-modal style={styles.box}>
+        <View testID={testID} accessibilityRole="none" style={styles.box}>
           {createElement('input', {
             type: mode,
             value: text,
+            'aria-label': label,
             'data-testid': `${testID}.input`,
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: INPUT_STYLE,

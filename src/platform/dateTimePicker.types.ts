@@ -9,5 +9,7 @@ export interface DateTimePickerModalProps {
   onCancel: () => void;
   cancelText: string;
   confirmText: string;
+  /** What is being picked: the name readers speak for the field (the browser's dialog and its input). */
+  label?: string;
   testID?: string;
 }

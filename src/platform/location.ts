@@ -1,5 +1,6 @@
 // One adapter for every platform: expo-location asks the platform's own service (the browser's
-// geolocation on the web, the fine-location permission on Android).
+// geolocation on the web, the fine-location permission on Android, which the member may answer with
+// the coarse one only).
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -12,12 +13,20 @@ export type {
   PositionWatch,
 } from './location.types';
 
-/** The platform's permission answer in the three kinds the screens tell apart. */
+/**
+ * The platform's permission answer in the three kinds the screens tell apart. Only a precise answer is
+ * granted: Android reports an "Approximate" choice as granted with `android.accuracy` "coarse", a
+ * position that can be kilometres off. That choice reads as "never_ask_again": Android may not ask
+ * again, and the app's settings page is where precise location is turned on.
+ */
 export function permissionAnswerOf(answer: {
   granted?: boolean;
   canAskAgain?: boolean;
+  android?: { accuracy?: string };
 }): LocationPermissionAnswer {
-  if (answer.granted === true) return 'granted';
+  if (answer.granted === true) {
+    return answer.android === undefined || answer.android.accuracy === 'fine' ? 'granted' : 'never_ask_again';
+  }
   return answer.canAskAgain === false ? 'never_ask_again' : 'denied';
 }
 

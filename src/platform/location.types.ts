@@ -12,7 +12,10 @@ export interface PositionWatch {
 
 /** The device's location service. Every operation may fail (rejects). */
 export interface LocationAdapter {
-  /** Asks for when-in-use location; a refusal that the platform will not ask again is "never_ask_again". */
+  /**
+   * Asks for precise when-in-use location. A refusal that the platform will not ask again, and an
+   * approximate grant, are "never_ask_again" (precise location is then turned on in the app's settings).
+   */
   requestPermission(): Promise<LocationPermissionAnswer>;
   /** One current position. */
   getCurrentPosition(highAccuracy: boolean): Promise<DevicePosition>;

@@ -93,8 +93,20 @@ function MapMarker({ marker }: { marker: MapMarkerProps }) {
     press.current = marker.onPress;
   });
   const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  // A marker is a keyboard stop (a button) named by its title; one without a title is no stop at all.
+  const layer = useRef<L.Marker | null>(null);
+  useEffect(() => {
+    const element = layer.current?.getElement();
+    if (element && title) element.setAttribute('aria-label', title);
+  }, [icon, title]);
   return (
-    <Marker position={at(marker.coordinate)} icon={icon} eventHandlers={handlers}>
+    <Marker
+      ref={layer}
+      position={at(marker.coordinate)}
+      icon={icon}
+      keyboard={Boolean(title)}
+      eventHandlers={handlers}
+    >
       {title || description ? (
         // The camera moves only when its holder says so: no panning to an opened callout.
         <Popup autoPan={false}>

@@ -1,6 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { secureWebAddress } from './publicWeb';
+import { getPublicPage, secureWebAddress } from './publicWeb';
+
+// The transport: an HTTP client that records the addresses it is asked for.
+const requested: string[] = [];
+jest.mock('./httpLibrary', () => ({
+  loadHttpLibrary: async () => ({
+    create: () => ({
+      get: async (address: string) => {
+        requested.push(address);
+        return { data: 'page' };
+      },
+    }),
+  }),
+}));
 
 describe('secureWebAddress', () => {
   it.each([
@@ -19,6 +32,22 @@ describe('secureWebAddress', () => {
     ['http://10.0.2.2:8787/x', false, 'https://10.0.2.2:8787/x'],
   ])('%s (developer mode %p) is read from %s', (address, devMode, expected) => {
     expect(secureWebAddress(address, devMode)).toBe(expected);
+  });
+});
+
+describe('getPublicPage', () => {
+  it.each([
+    ['a public page', 'http://etkinlik.qoru.edu.tr/feed', {}, 'https://etkinlik.qoru.edu.tr/feed'],
+    [
+      'the radio’s track page, read as given',
+      'http://radyo.qoru.edu.tr/mobil.php',
+      { asGiven: true },
+      'http://radyo.qoru.edu.tr/mobil.php',
+    ],
+  ])('reads %s (%s) from the right address', async (_name, address, options, expected) => {
+    requested.length = 0;
+    await expect(getPublicPage(address, options)).resolves.toBe('page');
+    expect(requested).toEqual([expected]);
   });
 });
 

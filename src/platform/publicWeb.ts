@@ -23,15 +23,26 @@ export function secureWebAddress(address: string, devMode: boolean = appConfig.d
   return `https://${address.slice('http://'.length)}`;
 }
 
+export interface PublicPageOptions {
+  /**
+   * Read the page at the address given, plain http included: for a host that serves no https (the
+   * radio's), which the phone builds let through for exactly that host.
+   */
+  asGiven?: boolean;
+}
+
 /**
  * GETs a public page and gives its body, JSON read into a value. Rejects on a failed request,
  * a status outside 200-299 or the time-out.
  */
-export async function getPublicPage<T = unknown>(address: string): Promise<T> {
+export async function getPublicPage<T = unknown>(
+  address: string,
+  options: PublicPageOptions = {},
+): Promise<T> {
   http ??= (await loadHttpLibrary()).create({
     timeout: PUBLIC_WEB_TIMEOUT_MS,
     transitional: { clarifyTimeoutError: true },
   });
-  const response = await http.get<T>(secureWebAddress(address));
+  const response = await http.get<T>(options.asGiven ? address : secureWebAddress(address));
   return response.data;
 }

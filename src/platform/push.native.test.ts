@@ -19,6 +19,44 @@ const pushed = (content: Record<string, unknown>, remoteData?: Record<string, st
     content,
   );
 const local = (content: Record<string, unknown>) => delivered({ channelId: 'default' }, content);
+
+/**
+ * A push as the library reports it on iOS: the content without `data` unless the payload holds a `body`
+ * map, the whole payload (`aps` and the sender's own keys) in the trigger, the date in seconds.
+ */
+function iosPushed(payload: Record<string, unknown>) {
+  seq += 1;
+  const alert = (payload.aps as { alert?: { title?: string; body?: string } } | undefined)?.alert;
+  const body = payload.body;
+  return {
+    date: 1700000000.25 + seq,
+    request: {
+      identifier: `ios-${seq}`,
+      content: {
+        title: alert?.title ?? null,
+        subtitle: null,
+        body: alert?.body ?? null,
+        badge: null,
+        sound: 'default',
+        launchImageName: null,
+        data: typeof body === 'object' && body !== null ? body : null,
+        attachments: [],
+        categoryIdentifier: null,
+        threadIdentifier: null,
+        targetContentIdentifier: null,
+        interruptionLevel: 'active',
+      },
+      trigger: {
+        class: 'UNPushNotificationTrigger',
+        type: 'push',
+        repeats: false,
+        payload,
+        dateComponents: null,
+      },
+    },
+  } as unknown as Notifications.Notification;
+}
+const aps = { alert: { title: 'T', body: 'B' }, sound: 'default', badge: 1 };
 const response = (notification: Notifications.Notification, actionIdentifier = PRESS) =>
   ({ notification, actionIdentifier }) as Notifications.NotificationResponse;
 
@@ -48,6 +86,21 @@ describe('the message of a delivered notification', () => {
       { notification: { title: '-', body: '-' }, data: { notificationId: '14' } },
     ],
     ['a push whose data is not a map', pushed({ data: 'x' }), { data: {} }],
+    [
+      'an iOS push with the id at the payload’s top level',
+      iosPushed({ aps, notificationId: '21', n: 4 }),
+      { notification: { title: 'T', body: 'B' }, data: { notificationId: '21', n: '4' } },
+    ],
+    [
+      'an iOS push whose payload carries a body map',
+      iosPushed({ aps, body: { notificationId: '22' } }),
+      { notification: { title: 'T', body: 'B' }, data: { notificationId: '22' } },
+    ],
+    [
+      'a silent iOS push',
+      iosPushed({ aps: { 'content-available': 1 }, notificationId: 23 }),
+      { data: { notificationId: '23' } },
+    ],
   ])('%s', (_name, notification, expected) => {
     expect(messageOf(notification)).toEqual(expected);
   });
@@ -74,6 +127,20 @@ describe('taps and presses', () => {
     expect(presses.mock.calls).toEqual([
       [{ type: 'press', notification: { data: { notificationId: '2' } } }],
     ]);
+  });
+
+  it('opens an iPhone’s tapped push with the id of its payload, from the background and at launch', async () => {
+    const opened = jest.fn();
+    pushClient.onNotificationOpenedApp(opened);
+    lastResponseListener()(response(iosPushed({ aps, notificationId: '31' })));
+    expect(opened.mock.calls).toEqual([
+      [{ notification: { title: 'T', body: 'B' }, data: { notificationId: '31' } }],
+    ]);
+
+    N.getLastNotificationResponseAsync.mockResolvedValue(response(iosPushed({ aps, notificationId: '32' })));
+    await expect(pushClient.getInitialNotification()).resolves.toMatchObject({
+      data: { notificationId: '32' },
+    });
   });
 
   it('hands the launch tap out once, even when the listener also reports it', async () => {

@@ -18,13 +18,26 @@ function isPushed(trigger: Trigger): boolean {
   return typeof trigger === 'object' && trigger !== null && (trigger as { type?: unknown }).type === 'push';
 }
 
+/**
+ * The data of a push's iOS payload: its top-level keys beside `aps` (the visible part). The library puts
+ * only the payload's `body` map into `content.data`, and the whole payload here.
+ */
+function iosPayloadData(payload: Record<string, unknown> | undefined): Record<string, string> {
+  if (typeof payload !== 'object' || payload === null) return {};
+  const { aps: _aps, ...rest } = payload;
+  return textDataOf(rest) ?? {};
+}
+
 /** The message of a delivered notification: its visible part and its data map. */
 export function messageOf(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
-  const remote = isPushed(trigger)
-    ? (trigger as Notifications.PushNotificationTrigger).remoteMessage
-    : undefined;
-  const data = { ...(textDataOf(remote?.data) ?? {}), ...(textDataOf(content.data) ?? {}) };
+  const push = isPushed(trigger) ? (trigger as Notifications.PushNotificationTrigger) : undefined;
+  const remote = push?.remoteMessage;
+  const data = {
+    ...iosPayloadData(push?.payload),
+    ...(textDataOf(remote?.data) ?? {}),
+    ...(textDataOf(content.data) ?? {}),
+  };
   const title = content.title ?? remote?.notification?.title ?? null;
   const body = content.body ?? remote?.notification?.body ?? null;
   const message: PushMessage = { data };

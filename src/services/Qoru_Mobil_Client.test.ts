@@ -8,7 +8,9 @@ import { authSlice, store, StringSourceSlice, type Session } from '../store';
 import { VostanPathTable } from './methodTable';
 import {
   createQoruClient,
+  isRequestTooLong,
   Qoru_Mobil_Client,
+  SERVICE_MAX_URL_LENGTH,
   SERVICE_TIMEOUT_MS,
   ServiceRequestError,
   useQoruClient,
@@ -348,6 +350,40 @@ describe('answers and failures', () => {
       }
     } finally {
       appConfig.serviceTimeoutMs = saved;
+    }
+  });
+});
+
+describe('address length', () => {
+  it('refuses a request longer than the service takes before sending it, and sends one at the limit', async () => {
+    const saved = appConfig.serviceMaxUrlLength;
+    try {
+      appConfig.serviceMaxUrlLength = 400;
+      const client = createQoruClient();
+      await client.YardimReplyTicket({ Text: '' });
+      const fixed = base.length + received[0].length;
+      // "&" is sent as three characters: the limit counts the address as sent.
+      const fits = '&'.repeat(Math.floor((400 - fixed) / 3));
+      await expect(client.YardimReplyTicket({ Text: fits })).resolves.toMatchObject({ status: 200 });
+      expect(received).toHaveLength(2);
+
+      const error = await client.YardimReplyTicket({ Text: `${fits}&` }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ServiceRequestError);
+      expect(isRequestTooLong(error)).toBe(true);
+      expect(received).toHaveLength(2);
+      expect(isRequestTooLong(new ServiceRequestError('ERR_NETWORK', 'Network Error'))).toBe(false);
+
+      for (const bad of [0, -5, 1.5, Number.NaN]) {
+        appConfig.serviceMaxUrlLength = bad;
+        await expect(createQoruClient().YardimReplyTicket({ Text: 'x'.repeat(14000) })).resolves.toBeTruthy();
+        await expect(
+          createQoruClient().YardimReplyTicket({ Text: 'x'.repeat(SERVICE_MAX_URL_LENGTH) }),
+        ).rejects.toMatchObject({
+          code: 'ERR_TOO_LONG',
+        });
+      }
+    } finally {
+      appConfig.serviceMaxUrlLength = saved;
     }
   });
 });

@@ -9,6 +9,9 @@ import type { ServiceEnvelope } from './answerChecks';
 import { ClientMethodTable } from './methodTable';
 import type { ClientMethodEntry, ClientMethodName, MethodDescriptor } from './methodTable';
 import { buildQueryString, hasValue, type ParamRecord, type ServiceParams } from './query';
+import { REQUEST_TOO_LONG } from './requestLimit';
+
+export { isRequestTooLong, REQUEST_TOO_LONG } from './requestLimit';
 
 export type { MethodDescriptor } from './methodTable';
 export type { ParamRecord, ParamValue, ServiceParams } from './query';
@@ -30,6 +33,14 @@ export const SERVICE_TIMEOUT_MS = 30000;
 function serviceTimeoutMs(): number {
   const ms = appConfig.serviceTimeoutMs;
   return Number.isInteger(ms) && ms > 0 ? ms : SERVICE_TIMEOUT_MS;
+}
+
+/** The longest address the service takes, unless the build sets another. */
+export const SERVICE_MAX_URL_LENGTH = 15000;
+
+function serviceMaxUrlLength(): number {
+  const n = appConfig.serviceMaxUrlLength;
+  return Number.isInteger(n) && n > 0 ? n : SERVICE_MAX_URL_LENGTH;
 }
 
 /** What every operation gives: the HTTP answer, its body read as JSON (or the raw text). */
@@ -198,7 +209,11 @@ export class Qoru_Mobil_Client {
           error instanceof Error ? error.message : 'Network Error',
         );
       });
-      response = await this.http.get<T>(this.getUrl(decorated));
+      const url = this.getUrl(decorated);
+      if (url.length > serviceMaxUrlLength()) {
+        throw new ServiceRequestError(REQUEST_TOO_LONG, 'Request address too long');
+      }
+      response = await this.http.get<T>(url);
     } catch (error) {
       throw toRequestError(error);
     }

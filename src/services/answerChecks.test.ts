@@ -211,4 +211,14 @@ describe('standartUNetworkErrorAlert', () => {
     expect(shown()).toEqual(alert);
     expect(logd).toHaveBeenCalledWith(expect.any(String), { error });
   });
+
+  it.each<['en' | 'tr', 'normal' | 'dev', string]>([
+    ['en', 'normal', 'The text is too long to send. Please shorten it.'],
+    ['tr', 'normal', 'Metin gönderilemeyecek kadar uzun. Lütfen kısaltınız.'],
+    ['en', 'dev', 'The text is too long to send. Please shorten it.'],
+  ])('a request refused for its length says the text is too long (%s, %s)', (locale, mode, message) => {
+    use(mode, locale);
+    standartUNetworkErrorAlert(new ServiceRequestError('ERR_TOO_LONG', 'Request address too long'));
+    expect(shown()).toEqual([locale === 'en' ? 'Alert!' : 'Uyarı', message]);
+  });
 });

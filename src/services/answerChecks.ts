@@ -3,6 +3,7 @@ import { CustomDevMode } from '../hooks/utils';
 import { getLastI18n } from '../localization';
 import { showAlert } from '../platform/alert';
 import type { ServiceAnswer } from './Qoru_Mobil_Client';
+import { isRequestTooLong } from './requestLimit';
 
 /** The body of every service answer. `StatusCode` 0 means the operation succeeded. */
 export interface ServiceEnvelope {
@@ -115,6 +116,12 @@ export function checkAnswerFieldsAndShowAlert(data: unknown, fields: readonly st
  * developer mode the failure's code, name and message), then the failure goes to the log.
  */
 export function standartUNetworkErrorAlert(error: unknown): void {
+  if (isRequestTooLong(error)) {
+    // Nothing was sent: the member's text is longer than one request can carry.
+    showAlert(text('standart_alert_title'), text('errors.text_too_long'));
+    logd('standartUNetworkErrorAlert', { code: member(error, 'code') });
+    return;
+  }
   const message = CustomDevMode
     ? jsonOfPresent([
         ['code', member(error, 'code')],

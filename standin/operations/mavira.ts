@@ -68,19 +68,6 @@ function sinifListEntry(cls: MaviraClass, role: 0 | 1) {
   };
 }
 
-const ENTITIES: Record<string, string> = { lt: '<', gt: '>', quot: '"', '#39': "'", amp: '&' };
-
-/**
- * What the mobile answers carry of an announcement: the learning system keeps it as HTML (as the add form
- * sends it) and gives its text: "<br />" as a line break, other tags dropped, entities read.
- */
-export function announcementText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(lt|gt|quot|#39|amp);/g, (_m, name: string) => ENTITIES[name]);
-}
-
 function announcementRecord(ctx: OpContext, id: number) {
   const a = ctx.state.announcements.find((x) => x.DuyuruId === id);
   const cls = a && maviraClasses.find((c) => c.SinifId === a.SinifId);
@@ -90,8 +77,9 @@ function announcementRecord(ctx: OpContext, id: number) {
     cls,
     record: {
       DuyuruId: a.DuyuruId,
-      DuyuruBaslik: announcementText(a.DuyuruBaslik),
-      DuyuruAciklama: announcementText(a.DuyuruAciklama),
+      // Kept and given back exactly as the add form sent them.
+      DuyuruBaslik: a.DuyuruBaslik,
+      DuyuruAciklama: a.DuyuruAciklama,
       ...(a.at === null ? {} : { DuyuruTarihi: serviceDate(a.at) }),
       DetailQuery: detailQueryFor('Duyuru', a.DuyuruId),
       YetkiliAdSoyad: a.YetkiliAdSoyad,
@@ -190,8 +178,8 @@ export const maviraOperations: OperationTable = {
         at: ctx.now,
         YetkiliAdSoyad: `${m.FirstName} ${m.LastName}`,
       });
-      const titleText = announcementText(title);
-      const contentText = announcementText(content);
+      const titleText = title;
+      const contentText = content;
       const notice: NotificationFixture = {
         NotificationObjectId: ctx.state.nextNotificationId++,
         NotificationRelationObjectId: '',

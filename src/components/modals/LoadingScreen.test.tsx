@@ -92,3 +92,15 @@ it('keeps the veil up until the last of two overlapping calls is done', async ()
   await waitFor(() => expect(rootRouteNames()).toEqual(['Base', 'Caller']));
   expect(screen.getByText('shown Result')).toBeTruthy();
 });
+
+it('closes its own veil, not a screen opened over it during the call', async () => {
+  renderInRootStack({ Base, Caller });
+  fireEvent.press(await screen.findByText('open'));
+  fireEvent.press(await screen.findByText('success'));
+  await screen.findByTestId('loading.modal');
+  act(() => push('Base'));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Base', 'Caller', 'LoadingScreen', 'Base']));
+
+  await act(async () => release());
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Base', 'Caller', 'Base']));
+});

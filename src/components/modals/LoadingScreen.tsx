@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, BackHandler } from 'react-native';
 
-import { pop, push } from '../../navigation/navigationRef';
+import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
 import { standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { Qoru_Expand } from '../Qoru_Layout';
 
@@ -24,16 +24,23 @@ export function LoadingScreen() {
 }
 LoadingScreen.ScreenName = 'LoadingScreen' as const;
 
-export function showLoadingModal(): void {
-  push(LoadingScreen.ScreenName);
-}
-
-export function hideLoadingModal(): void {
-  pop();
+/** Opens the veil and gives its route key (undefined when it could not open). */
+export function showLoadingModal(): string | undefined {
+  return pushModal(LoadingScreen.ScreenName);
 }
 
 /**
- * Runs a blocking call under the loading modal: one push before, exactly one pop after, on every path.
+ * Closes the veil with this key, whatever was opened over it meanwhile, and nothing once it is gone;
+ * without a key, the top screen.
+ */
+export function hideLoadingModal(key?: string): void {
+  if (key) closeRootRoute(key);
+  else pop();
+}
+
+/**
+ * Runs a blocking call under the loading modal: one push before, and after it, on every path, exactly that
+ * veil closed (a screen or modal opened over it meanwhile stays).
  * A thrown failure goes to `onError` (the standard network alert unless the caller gives another) and
  * the result is then undefined.
  */
@@ -41,13 +48,13 @@ export async function withLoadingModal<T>(
   work: () => Promise<T>,
   onError: (error: unknown) => void = standartUNetworkErrorAlert,
 ): Promise<T | undefined> {
-  showLoadingModal();
+  const veil = showLoadingModal();
   try {
     return await work();
   } catch (error) {
     onError(error);
     return undefined;
   } finally {
-    hideLoadingModal();
+    hideLoadingModal(veil);
   }
 }

@@ -38,7 +38,9 @@ export function PickerModalScreen() {
   const header = (
     <Qoru_Col>
       <Qoru_Divider />
-      <Qoru_Title textCenter>{title}</Qoru_Title>
+      <Qoru_Title textCenter accessibilityRole="header">
+        {title}
+      </Qoru_Title>
       <Qoru_Divider />
       <Qoru_Line />
     </Qoru_Col>
@@ -55,11 +57,13 @@ export function PickerModalScreen() {
       <Qoru_Pressable
         testID="picker.backdrop"
         accessibilityRole="button"
+        accessibilityLabel={t ? t('a11y.close') : ''}
         style={styles.backdrop}
         onPress={() => pop()}
       />
       <Qoru_FlatList
         testID="picker.list"
+        accessibilityRole="radiogroup"
         style={{
           position: 'absolute',
           width: '80%',
@@ -81,7 +85,9 @@ export function PickerModalScreen() {
           return (
             <Qoru_TouchableOpacity
               testID={`picker.row.${index}`}
-              accessibilityState={{ selected }}
+              // The filled dot marks the chosen row.
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => onSelect?.(item)}
             >
               <Qoru_Col>

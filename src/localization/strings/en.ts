@@ -26,6 +26,7 @@ export const en_namespaced: StringTable = {
   errors: {
     default: 'An error was encountered.',
     menu_notfound: 'Menu Not Found.',
+    text_too_long: 'The text is too long to send. Please shorten it.',
   },
   aboutus_screen: {
     rateus: 'Rate Us',
@@ -284,6 +285,25 @@ export const en_namespaced: StringTable = {
     adi: 'Name',
     soyadi: 'Surname',
     birim: 'Unit',
+  },
+  // Names that screen readers speak for controls drawn without a text of their own.
+  a11y: {
+    home: 'Home',
+    back: 'Back',
+    menu: 'Menu',
+    notifications: 'Notifications',
+    notifications_unread: 'Notifications, %{count} unread',
+    close: 'Close',
+    call: 'Call %{name}',
+    food_notes: 'Warnings for %{name}',
+    previous_channel: 'Previous channel',
+    next_channel: 'Next channel',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Mute',
+    volume_up: 'Volume up',
+    volume_down: 'Volume down',
+    map_categories: 'Categories',
   },
 };
 

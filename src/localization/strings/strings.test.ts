@@ -44,18 +44,21 @@ describe('string tables', () => {
     for (const key of Object.keys(ns)) expect(table[key]).toBe(ns[key]);
     expect(Object.keys(table)).toHaveLength(Object.keys(flat).length + Object.keys(ns).length);
     const namespaces = Object.keys(ns).filter((k) => typeof ns[k] !== 'string');
-    expect(namespaces).toHaveLength(25);
+    expect(namespaces).toHaveLength(26);
     expect(Object.keys(ns).length - namespaces.length).toBe(9);
     // at most two levels below the top
     expect(keysOf(ns).every((k) => k.split('.').length <= 3)).toBe(true);
   });
 
-  it('carry placeholders only in the three rows that fill them', () => {
+  it('carry placeholders only in the rows that fill them', () => {
     const withPlaceholder = (table: StringTable) =>
       keysOf(table)
         .filter((k) => /%\{/.test(textAt(table, k) as string))
         .map((k) => [k, (textAt(table, k) as string).match(/%\{(\w+)\}/g)]);
     const expected = [
+      ['a11y.call', ['%{name}']],
+      ['a11y.food_notes', ['%{name}']],
+      ['a11y.notifications_unread', ['%{count}']],
       ['general.redirect_message', ['%{name}']],
       ['mainmenu.shortcut_delete_warning', ['%{name}']],
       ['pharmacy_screen.message', ['%{date}']],

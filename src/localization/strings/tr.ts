@@ -26,6 +26,7 @@ export const tr_namespaced: StringTable = {
   errors: {
     default: 'Bir hata ile karşılaşıldı.',
     menu_notfound: 'Menü bilgisi bulunamadı',
+    text_too_long: 'Metin gönderilemeyecek kadar uzun. Lütfen kısaltınız.',
   },
   aboutus_screen: {
     rateus: 'Bizi Değerlendirin',
@@ -285,6 +286,25 @@ export const tr_namespaced: StringTable = {
     adi: 'Adı',
     soyadi: 'Soyadı',
     birim: 'Birim',
+  },
+  // Names that screen readers speak for controls drawn without a text of their own.
+  a11y: {
+    home: 'Ana Sayfa',
+    back: 'Geri',
+    menu: 'Menü',
+    notifications: 'Bildirimler',
+    notifications_unread: 'Bildirimler, %{count} okunmamış',
+    close: 'Kapat',
+    call: '%{name} ara',
+    food_notes: '%{name} için uyarılar',
+    previous_channel: 'Önceki kanal',
+    next_channel: 'Sonraki kanal',
+    play: 'Oynat',
+    pause: 'Duraklat',
+    mute: 'Sesi kapat',
+    volume_up: 'Sesi artır',
+    volume_down: 'Sesi azalt',
+    map_categories: 'Kategoriler',
   },
 };
 

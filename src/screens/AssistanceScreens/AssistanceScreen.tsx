@@ -4,19 +4,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Qoru_Button } from '../../components/Qoru_Button';
 import { Qoru_Container, Qoru_Divider, Qoru_Expand, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Image, Qoru_Text } from '../../components/Qoru_Text';
-import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { checkAnswerFieldsAndShowAlert, standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, useEventStore, useThemeSource, useThemeSourceSelector } from '../../store';
 import { images } from '../../theme';
-import { useText } from './helpdeskSupport';
+import { accepted, useText } from './helpdeskSupport';
 import type { TicketCountAnswer } from './ticketRules';
 
 interface CountState {
+  /** The last accepted counts. */
   answer?: TicketCountAnswer;
   loading: boolean;
+  /** A load has failed (its alert shown) while no counts were accepted yet. */
+  failed: boolean;
 }
 
 /** The help desk's home: how many of the member's tickets are unread and in all, and the way to new and old tickets. */
@@ -25,29 +28,47 @@ export function AssistanceScreen() {
   const { key: themeKey } = useThemeSourceSelector();
   const { ssp } = useScales();
   const t = useText();
-  const state = useStateModel<CountState>({ loading: false });
+  const state = useStateModel<CountState>({ loading: false, failed: false });
   const latest = useRef(0);
+  const mounted = useRef(true);
   const created = useEventStore().getLastByKey(EventKeys.newTicket)?.Date;
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     const seq = ++latest.current;
+    // Only the newest load of a screen still open speaks.
+    const current = () => seq === latest.current && mounted.current;
     const load = async () => {
       state.updateValue({ loading: true });
       try {
         const answer = await createQoruClient().YardimGetPersonTicketCount<TicketCountAnswer>();
-        if (seq === latest.current) state.updateValue({ answer: answer.data });
+        if (!current()) return;
+        // The member waits for these counts: a failure says so, and the counts shown before stay.
+        if (accepted(answer) && checkAnswerFieldsAndShowAlert(answer.data, ['Unread', 'All']))
+          state.updateValue({ answer: answer.data, failed: false });
+        else state.updateValue({ failed: true });
       } catch (error) {
-        logd('AssistanceScreen: counts failed', { error });
+        if (!current()) return;
+        standartUNetworkErrorAlert(error);
+        state.updateValue({ failed: true });
+      } finally {
+        if (seq === latest.current) state.updateValue({ loading: false });
       }
-      if (seq === latest.current) state.updateValue({ loading: false });
     };
     void load();
     // Loaded when the screen opens and after each created ticket.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [created]);
 
-  const { answer, loading } = state.value;
-  if (answer?.StatusCode !== 0) return <Qoru_Expand testID="assistance.screen" />;
+  const { answer, loading, failed } = state.value;
+  // Nothing until the first answer; after a failed one, everything but the counts.
+  if (!answer && !failed) return <Qoru_Expand testID="assistance.screen" />;
   if (loading) {
     return (
       <Qoru_Expand testID="assistance.screen" justifyCenter alignCenter>
@@ -75,29 +96,34 @@ export function AssistanceScreen() {
           />
         </View>
         <View style={styles.half}>
-          <Qoru_Row
-            testID="assistance.counts"
-            justifyCenter
-            style={[styles.wrap, { backgroundColor: scheme.default_tab_background_color, padding: ssp(16) }]}
-          >
-            <Qoru_Text
-              testID="assistance.unread"
-              SourceSansPro_SemiBold
-              style={{ color: scheme.qoru_danger }}
+          {answer && (
+            <Qoru_Row
+              testID="assistance.counts"
+              justifyCenter
+              style={[
+                styles.wrap,
+                { backgroundColor: scheme.default_tab_background_color, padding: ssp(16) },
+              ]}
             >
-              {count(answer.Unread) + ' ' + t('yardim_menu_adet')}
-            </Qoru_Text>
-            <Qoru_Text>{t('yardim_menu_part_unread')}</Qoru_Text>
-            <Qoru_Text
-              testID="assistance.all"
-              SourceSansPro_SemiBold
-              numberOfLines={2}
-              style={{ color: scheme.qoru_info }}
-            >
-              {count(answer.All) + ' ' + t('yardim_menu_adet')}
-            </Qoru_Text>
-            <Qoru_Text>{t('yardim_menu_part_all')}</Qoru_Text>
-          </Qoru_Row>
+              <Qoru_Text
+                testID="assistance.unread"
+                SourceSansPro_SemiBold
+                style={{ color: scheme.qoru_danger }}
+              >
+                {count(answer.Unread) + ' ' + t('yardim_menu_adet')}
+              </Qoru_Text>
+              <Qoru_Text>{t('yardim_menu_part_unread')}</Qoru_Text>
+              <Qoru_Text
+                testID="assistance.all"
+                SourceSansPro_SemiBold
+                numberOfLines={2}
+                style={{ color: scheme.qoru_info }}
+              >
+                {count(answer.All) + ' ' + t('yardim_menu_adet')}
+              </Qoru_Text>
+              <Qoru_Text>{t('yardim_menu_part_all')}</Qoru_Text>
+            </Qoru_Row>
+          )}
           <Qoru_Divider />
           <Qoru_Button
             testID="assistance.viewAll"

@@ -1,10 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { showAlert } from '../../platform/alert';
-import { navigationRef } from '../../navigation/navigationRef';
-import { fakeService, memberA, ok, storeWith, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
-import { NewTicketScreen } from './NewTicketScreen';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
+import {
+  deferred,
+  fakeService,
+  fakeWire,
+  memberA,
+  ok,
+  storeWith,
+  type FakeHandler,
+} from '../MainMenuScreens/homeTestSupport';
+import { NewTicketScreen as Form } from './NewTicketScreen';
+
+const NewTicketScreen = Form as unknown as React.ComponentType;
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -138,7 +149,12 @@ test.each([
 
 test.each([
   ['a refused answer', () => ({ StatusCode: 2, ResultMessage: 'no' }), 'Alert!', 'An error was encountered.'],
-  ['a thrown error', () => Promise.reject(new Error('socket hang up')), 'Alert', 'socket hang up'],
+  [
+    'a thrown error',
+    () => Promise.reject(new Error('socket hang up')),
+    'Alert!',
+    'Please check your network connection…',
+  ],
 ])('%s keeps the form filled and closes only the loading modal', async (_n, answer, title, message) => {
   const { store } = await openForm({ YardimSubmitTicket: answer });
   await choose('newTicket.unit', 'IT');
@@ -155,43 +171,95 @@ test.each([
   expect(store.getState().events.Events).toEqual([]);
 });
 
-test('a unit list that arrives without its list alerts and leaves the unit picker hidden', async () => {
-  await openForm({ YardimGetUnitList: () => ok({}) });
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
-  expect(screen.queryByTestId('newTicket.unit')).toBeNull();
+test('accepted lists without their entries are empty: a disabled picker, no alert', async () => {
+  await openForm({
+    YardimGetUnitList: () => ok(),
+    YardimGetCategoryList: () => ok(),
+  });
+  expect(screen.getByTestId('newTicket.unit')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('newTicket.unit'));
+  await advance(0);
   expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['unit', { YardimGetUnitList: () => Promise.reject(new Error('socket hang up')) }, 'newTicket.unit'],
-  [
-    'category',
-    { YardimGetCategoryList: () => Promise.reject(new Error('socket hang up')) },
-    'newTicket.category',
-  ],
-  [
-    'sub-category',
-    {
-      YardimGetCategoryList: ((p) =>
-        p.ParentCategoryId === undefined
-          ? categoryList(p, {})
-          : Promise.reject(new Error('x'))) as FakeHandler,
-    },
-    'newTicket.subCategory',
-  ],
-])('a thrown %s list shows the network alert and pops the loading modal', async (name, extra, picker) => {
-  await openForm(extra);
-  if (name !== 'unit') {
-    await choose('newTicket.unit', 'IT');
-    await advance(200);
-  }
-  if (name === 'sub-category') {
-    await choose('newTicket.category', 'E-mail');
-    await advance(200);
-  }
+async function fillLicencesTicket() {
+  await choose('newTicket.unit', 'IT');
+  await advance(200);
+  await choose('newTicket.category', 'Licences');
+  await advance(200);
+  fireEvent.changeText(screen.getByTestId('newTicket.question'), 'Mail');
+  fireEvent.changeText(screen.getByTestId('newTicket.description'), 'Cannot sign in');
+}
+
+test('a second press while the ticket is on its way sends nothing more', async () => {
+  const answer = deferred<unknown>();
+  const { service } = await openForm({ YardimSubmitTicket: () => answer.promise });
+  await fillLicencesTicket();
+  const submit = screen.getByTestId('newTicket.submit');
+  fireEvent.press(submit);
   await advance(10);
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…');
-  expect(screen.queryByTestId(picker)).toBeNull();
-  expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
+  // the form is under the loading veil now; a press that still reaches it
+  fireEvent.press(submit);
+  await advance(10);
+  await act(async () => answer.resolve(ok()));
+  await advance(10);
+  expect(service.count('YardimSubmitTicket')).toBe(1);
+  expect(rootRouteNames()).toEqual(['Home']);
+});
+
+test('a ticket answered after the member left the form closes nothing else', async () => {
+  const answer = deferred<unknown>();
+  fakeService({
+    YardimGetUnitList: () => ok({ UnitList: UNITS }),
+    YardimGetCategoryList: categoryList,
+    YardimSubmitTicket: () => answer.promise,
+  });
+  function Home() {
+    return null;
+  }
+  function Other() {
+    return null;
+  }
+  renderInRootStack({ Home, Other, NewTicketScreen }, { store: storeWith(memberA) });
+  act(() => push('Other'));
+  act(() => push('NewTicketScreen'));
+  await advance(10);
+  const formKey = navigationRef.getRootState()?.routes.find((r) => r.name === 'NewTicketScreen')?.key;
+  await fillLicencesTicket();
+  fireEvent.press(screen.getByTestId('newTicket.submit'));
+  await advance(10);
+  act(() => closeRoute(formKey));
+  expect(rootRouteNames()).toEqual(['Home', 'Other', 'LoadingScreen']);
+  await act(async () => answer.resolve(ok()));
+  await advance(10);
+  expect(rootRouteNames()).toEqual(['Home', 'Other']);
+});
+
+test("a ticket too long for one request is refused before sending, in the app's words; the form keeps it", async () => {
+  // The transport under the real client: it builds the address and measures it.
+  const wire = fakeWire({
+    YardimGetUnitList: () => ok({ UnitList: UNITS }),
+    YardimGetCategoryList: (f) => categoryList(f, f),
+    YardimSubmitTicket: () => ok(),
+  });
+  try {
+    function Home() {
+      return null;
+    }
+    renderInRootStack({ Home, NewTicketScreen }, { store: storeWith(memberA) });
+    act(() => navigationRef.navigate('NewTicketScreen'));
+    await advance(10);
+    await fillLicencesTicket();
+    const long = 'ç'.repeat(6000);
+    fireEvent.changeText(screen.getByTestId('newTicket.description'), long);
+    fireEvent.press(screen.getByTestId('newTicket.submit'));
+    await advance(10);
+    expect(showAlert).toHaveBeenLastCalledWith('Alert!', 'The text is too long to send. Please shorten it.');
+    expect(wire.of('YardimSubmitTicket')).toEqual([]);
+    expect(screen.getByTestId('newTicket.description').props.value).toBe(long);
+    expect(rootRouteNames()).toEqual(['Home', 'NewTicketScreen']);
+  } finally {
+    wire.restore();
+  }
 });

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, TouchableWithoutFeedback } from 'react-native';
@@ -6,8 +7,8 @@ import { Qoru_Button } from '../../components/Qoru_Button';
 import {
   Qoru_Container,
   Qoru_Divider,
+  Qoru_Keyboard_Aware_Scroll,
   Qoru_SafeAreaBottom,
-  Qoru_ScrollView,
 } from '../../components/Qoru_Layout';
 import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
@@ -15,11 +16,11 @@ import { Qoru_View } from '../../components/Qoru_Text';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel, type StateModel } from '../../hooks/useStateModel';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
-import { accepted, acceptedWith, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
+import { accepted, formInvalid, useText } from './helpdeskSupport';
 import {
   buildNewTicket,
   categoriesOf,
@@ -42,8 +43,12 @@ interface ListState<T> {
 
 type ListName = 'units' | 'categories' | 'subCategories';
 
+interface Props {
+  route: RouteProp<ParamListBase, string>;
+}
+
 /** The form of a new help ticket: unit, category and sub-category pickers loaded in cascade, question and description. */
-export function NewTicketScreen() {
+export function NewTicketScreen({ route }: Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const t = useText();
@@ -55,6 +60,7 @@ export function NewTicketScreen() {
   const subCategories = useStateModel<ListState<CategoryListAnswer>>({ loading: false });
   const seqs = useRef<Record<ListName, number>>({ units: 0, categories: 0, subCategories: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const submitting = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
@@ -71,15 +77,14 @@ export function NewTicketScreen() {
     name: ListName,
     list: StateModel<ListState<T>>,
     call: () => ReturnType<ReturnType<typeof createQoruClient>['YardimGetUnitList']>,
-    field: 'UnitList' | 'CategoryInformationList',
   ) => {
     const seq = ++seqs.current[name];
     list.setValue({ loading: true });
     await withLoadingModal(
       async () => {
         const answer = await call();
-        if (seq === seqs.current[name] && acceptedWith(answer, field))
-          list.updateValue({ answer: answer.data as T });
+        // An accepted answer without its list is an empty list: a disabled or hidden picker.
+        if (seq === seqs.current[name] && accepted(answer)) list.updateValue({ answer: answer.data as T });
       },
       (error) => {
         if (seq === seqs.current[name]) standartUNetworkErrorAlert(error);
@@ -88,25 +93,17 @@ export function NewTicketScreen() {
     if (seq === seqs.current[name]) list.updateValue({ loading: false });
   };
 
-  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList(), 'UnitList');
+  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList());
   const loadCategories = () => {
     const { UnitId } = form.value;
     if (UnitId === undefined) return;
-    void load(
-      'categories',
-      categories,
-      () => createQoruClient().YardimGetCategoryList({ UnitId }),
-      'CategoryInformationList',
-    );
+    void load('categories', categories, () => createQoruClient().YardimGetCategoryList({ UnitId }));
   };
   const loadSubCategories = () => {
     const { UnitId, CategoryId } = form.value;
     if (UnitId === undefined || CategoryId === undefined) return;
-    void load(
-      'subCategories',
-      subCategories,
-      () => createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
-      'CategoryInformationList',
+    void load('subCategories', subCategories, () =>
+      createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
     );
   };
 
@@ -150,22 +147,28 @@ export function NewTicketScreen() {
   };
 
   const submit = async () => {
+    // One ticket at a time: a second press while one is on its way sends nothing.
+    if (submitting.current) return;
     const failing = newTicketError(form.value, subCategories.value.answer);
     if (failing) {
       formInvalid(failing);
       return;
     }
     const ticket = buildNewTicket(form.value, subCategories.value.answer, session?.PublicObjectId);
-    const sent = await withLoadingModal(
-      async () => {
+    submitting.current = true;
+    try {
+      // A thrown failure (a text too long to send among them) shows the app's own text; the form stays filled.
+      const sent = await withLoadingModal(async () => {
         const answer = await createQoruClient().YardimSubmitTicket(ticket);
         if (!accepted(answer)) return false;
         dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.newTicket }));
         return true;
-      },
-      (error) => formRequestFailed('NewTicketScreen', error),
-    );
-    if (sent) pop();
+      });
+      // Closes this form only, and nothing once the member has left it.
+      if (sent) closeRoute(route.key);
+    } finally {
+      submitting.current = false;
+    }
   };
 
   const pickerStyle = {
@@ -193,9 +196,9 @@ export function NewTicketScreen() {
     <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
       <Qoru_View style={styles.fill}>
         <Qoru_Container testID="newTicket.screen">
-          <Qoru_ScrollView
+          <Qoru_Keyboard_Aware_Scroll
             testID="newTicket.scroll"
-            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
             refreshControl={
               <RefreshControl refreshing={units.value.loading} onRefresh={() => void loadUnits()} />
             }
@@ -275,7 +278,7 @@ export function NewTicketScreen() {
               onPress={() => void submit()}
             />
             <Qoru_SafeAreaBottom />
-          </Qoru_ScrollView>
+          </Qoru_Keyboard_Aware_Scroll>
         </Qoru_Container>
       </Qoru_View>
     </TouchableWithoutFeedback>

@@ -1,20 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { Qoru_Alert } from '../../components/Qoru_Alert';
 import { Qoru_Button } from '../../components/Qoru_Button';
-import { Qoru_Divider, Qoru_SafeAreaBottom, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Divider, Qoru_Keyboard_Aware_Scroll, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { SvgInfo } from '../../icons';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { EventKeys, eventStoreSlice, useAppDispatch, useThemeSource } from '../../store';
-import { accepted, formInvalid, formRequestFailed, useText } from './helpdeskSupport';
+import { accepted, formInvalid, useText } from './helpdeskSupport';
 import { TicketHeader } from './TicketHeader';
 import { idOfKey, textLength } from './ticketRules';
 
@@ -35,14 +35,19 @@ export function ReplyTicketScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as ReplyTicketParams;
   const form = useStateModel({ Description: '' });
+  const sending = useRef(false);
 
   const send = async () => {
+    // One reply at a time: a second press while one is on its way sends nothing.
+    if (sending.current) return;
     if (textLength(form.value.Description) < 3) {
       formInvalid('assistance_screen.error.description');
       return;
     }
-    const sent = await withLoadingModal(
-      async () => {
+    sending.current = true;
+    try {
+      // A thrown failure (a text too long to send among them) shows the app's own text; the text stays.
+      const sent = await withLoadingModal(async () => {
         const answer = await createQoruClient().YardimReplyTicket({
           TalepId: idOfKey(params.ObjectID),
           Description: form.value.Description,
@@ -51,14 +56,16 @@ export function ReplyTicketScreen({ route }: Props) {
         if (!accepted(answer)) return false;
         dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.replyTicket }));
         return true;
-      },
-      (error) => formRequestFailed('ReplyTicketScreen', error),
-    );
-    if (sent) pop();
+      });
+      // Closes this form only, and nothing once the member has left it.
+      if (sent) closeRoute(route.key);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
-    <Qoru_ScrollView testID="reply.screen" keyboardShouldPersistTaps="handled">
+    <Qoru_Keyboard_Aware_Scroll testID="reply.screen" showsVerticalScrollIndicator={false}>
       <TicketHeader id={params.ObjectID} question={params.Title} />
       <Qoru_Divider />
       <Qoru_View style={{ margin: ssp(16), marginTop: 0 }}>
@@ -83,7 +90,7 @@ export function ReplyTicketScreen({ route }: Props) {
         />
       </Qoru_View>
       <Qoru_SafeAreaBottom />
-    </Qoru_ScrollView>
+    </Qoru_Keyboard_Aware_Scroll>
   );
 }
 

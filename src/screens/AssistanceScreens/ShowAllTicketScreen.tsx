@@ -11,7 +11,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
-import { acceptedWith, useText } from './helpdeskSupport';
+import { accepted, useText } from './helpdeskSupport';
 import {
   filterTickets,
   ticketDateText,
@@ -83,7 +83,8 @@ export function ShowAllTicketScreen() {
       // A failed request shows the network alert (the modal's default).
       await withLoadingModal(async () => {
         const answer = await createQoruClient().YardimGetPersonTicketList<TicketListAnswer>();
-        if (acceptedWith(answer, 'TicketList')) state.updateValue({ answer: answer.data });
+        // An accepted answer without its list has no tickets.
+        if (accepted(answer)) state.updateValue({ answer: answer.data });
       });
       state.updateValue({ loading: false });
     };

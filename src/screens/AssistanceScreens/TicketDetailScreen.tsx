@@ -17,14 +17,14 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { checkAnswerFieldsAndShowAlert, standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, useAuthStore, useEventStore, useThemeSource } from '../../store';
 import {
   onReadStatus,
   updateUnreadMessage,
   type PersonNotification,
 } from '../NotificationScreens/notificationHelpers';
-import { acceptedWith, useText } from './helpdeskSupport';
+import { accepted, useText } from './helpdeskSupport';
 import { TicketHeader } from './TicketHeader';
 import {
   isOwnMessage,
@@ -97,6 +97,14 @@ export function TicketDetailScreen({ route }: Props) {
   const latest = useRef(0);
   const replied = useEventStore().getLastByKey(EventKeys.replyTicket)?.Date;
 
+  useEffect(
+    () => () => {
+      // A load still on its way when the thread closes shows nothing.
+      latest.current = -1;
+    },
+    [],
+  );
+
   const load = async () => {
     const seq = ++latest.current;
     state.updateValue({ loading: true });
@@ -105,7 +113,12 @@ export function TicketDetailScreen({ route }: Props) {
       const answer = await createQoruClient().YardimGetTicketDetailList<TicketDetailAnswer>({
         ObjectId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
       });
-      if (seq === latest.current && acceptedWith(answer, 'TicketDetailList'))
+      // A thread without its messages is an empty one; without the ticket itself there is nothing to show.
+      if (
+        seq === latest.current &&
+        accepted(answer) &&
+        checkAnswerFieldsAndShowAlert(answer.data, ['TicketInformation'])
+      )
         state.updateValue({ answer: answer.data });
     } catch (error) {
       // The thread on screen stays.

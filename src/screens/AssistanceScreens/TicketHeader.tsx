@@ -19,7 +19,7 @@ export function TicketHeader({ id, question }: { id: unknown; question: unknown 
     >
       <SvgYardim small color={colour} />
       <Qoru_Divider horizontal multiplyer={0.5} />
-      <Qoru_Title style={{ fontSize: ssp(14), color: colour, flexShrink: 1 }}>
+      <Qoru_Title accessibilityRole="header" style={{ fontSize: ssp(14), color: colour, flexShrink: 1 }}>
         {`${String(id ?? '')} - ${typeof question === 'string' ? question : ''}`}
       </Qoru_Title>
     </Qoru_Row>

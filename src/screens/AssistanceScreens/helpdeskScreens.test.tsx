@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
-import { navigationRef } from '../../navigation/navigationRef';
+import { closeRoute, navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, eventStoreSlice, store as appStore, ThemeSourceSlice } from '../../store';
 import {
@@ -15,6 +15,7 @@ import {
   ok,
   storeWith,
   type FakeHandler,
+  type WireHandler,
   withoutSent,
 } from '../MainMenuScreens/homeTestSupport';
 import { AssistanceScreen } from './AssistanceScreen';
@@ -36,25 +37,20 @@ function Home() {
   return null;
 }
 
+/** Lets a request that the last step started reach the service and come back. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('help-desk home', () => {
-  test('shows the counts, stays empty on a failed answer without an alert, and reloads after a new ticket', async () => {
-    const answers: (() => unknown)[] = [
-      () => ({ StatusCode: 1, ResultMessage: 'x' }),
-      () => ok({ Unread: 2, All: 5 }),
-    ];
+  test('shows the counts and reloads them after a new ticket, not after a reply', async () => {
     const second = deferred<unknown>();
     let calls = 0;
-    fakeService({ YardimGetPersonTicketCount: () => (calls++ < 2 ? answers[calls - 1]() : second.promise) });
-    const { store } = renderWithProviders(<AssistanceScreen />, { store: storeWith(memberA) });
-    await waitFor(() => expect(calls).toBe(1));
-    expect(screen.queryByTestId('assistance.counts')).toBeNull();
-    expect(screen.queryByTestId('assistance.loading')).toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
-
-    act(() => {
-      store.dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: 'newTicket' }));
+    fakeService({
+      YardimGetPersonTicketCount: () => (++calls === 2 ? second.promise : ok({ Unread: 2 + calls, All: 5 })),
     });
-    expect((await screen.findByTestId('assistance.unread')).props.children).toBe('2 \u00a0');
+    const { store } = renderWithProviders(<AssistanceScreen />, { store: storeWith(memberA) });
+    expect((await screen.findByTestId('assistance.unread')).props.children).toBe('3 \u00a0');
     expect(screen.getByTestId('assistance.all').props.children).toMatch(/^5\s/);
     expect(screen.getByText('unread,\u00a0')).toBeTruthy();
 
@@ -64,11 +60,62 @@ describe('help-desk home', () => {
     expect(await screen.findByTestId('assistance.loading')).toBeTruthy();
     await act(async () => second.resolve(ok({ Unread: 3, All: 6 })));
     expect(screen.getByTestId('assistance.all').props.children).toMatch(/^6\s/);
-    // a reply does not reload the counts
+    expect(calls).toBe(2);
+
     act(() => {
       store.dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: 'replyTicket' }));
     });
-    expect(calls).toBe(3);
+    await settle();
+    expect(calls).toBe(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, WireHandler, string]>([
+    ['dropped', () => Promise.reject(new Error('reset')), 'Please check your network connection…'],
+    ['answered with HTTP 500', () => httpStatus(500), 'Please check your network connection…'],
+    ['refused (StatusCode 1)', () => ({ StatusCode: 1, ResultMessage: 'x' }), 'An error was encountered.'],
+    ['accepted without the counts', () => ok(), 'An error was encountered.'],
+  ])('counts %s: the standard alert, and the rest of the home drawn', async (_n, fail, message) => {
+    let failing = true;
+    const wire = fakeWire({
+      YardimGetPersonTicketCount: (f) => (failing ? fail(f) : ok({ Unread: 1, All: 2 })),
+    });
+    try {
+      const { store } = renderWithProviders(<AssistanceScreen />, { store: storeWith(memberA) });
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', message));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('assistance.create')).toBeTruthy();
+      expect(screen.getByTestId('assistance.viewAll')).toBeTruthy();
+      expect(screen.queryByTestId('assistance.counts')).toBeNull();
+
+      // A later success shows the counts; a failure after it keeps them.
+      failing = false;
+      act(() => {
+        store.dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: 'newTicket' }));
+      });
+      expect((await screen.findByTestId('assistance.all')).props.children).toMatch(/^2\s/);
+      failing = true;
+      act(() => {
+        store.dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: 'newTicket' }));
+      });
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(screen.queryByTestId('assistance.loading')).toBeNull());
+      expect(screen.getByTestId('assistance.all').props.children).toMatch(/^2\s/);
+    } finally {
+      wire.restore();
+    }
+  });
+
+  test('nothing shows before the first answer, and a failure after leaving shows no alert', async () => {
+    const answer = deferred<unknown>();
+    fakeService({ YardimGetPersonTicketCount: () => answer.promise });
+    const { unmount } = renderWithProviders(<AssistanceScreen />, { store: storeWith(memberA) });
+    await settle();
+    expect(screen.queryByTestId('assistance.create')).toBeNull();
+    expect(screen.queryByTestId('assistance.loading')).toBeNull();
+    unmount();
+    await act(async () => answer.reject(new Error('Network Error')));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -154,22 +201,43 @@ function detail(state = 'İşlemde', list = THREAD) {
 const messages = () =>
   screen.getAllByTestId('ticket.message').map((m) => within(m).getAllByText(/./)[0].props.children);
 
-test.each([
-  ['the ticket list', 'ShowAllTicketScreen', 'YardimGetPersonTicketList'],
-  ['the thread', 'TicketDetailScreen', 'YardimGetTicketDetailList'],
-])(
-  '%s alerts on a success that carries no list, rather than showing an empty one',
-  async (_n, route, method) => {
-    fakeService({ [method]: () => ok({}) });
-    renderInRootStack({ Home, ShowAllTicketScreen, TicketDetailScreen }, { store: storeWith(memberA) });
-    act(() => navigationRef.navigate(route, { parentPage: 'Ticket', item: { ObjectId: 41001 } }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
-    expect(screen.queryByTestId('ticket.thread')).toBeNull();
-    expect(rows()).toEqual([]);
-  },
-);
+test('an accepted ticket list without its list shows no tickets and no alert', async () => {
+  fakeService({ YardimGetPersonTicketList: () => ok() });
+  renderInRootStack({ Home, ShowAllTicketScreen }, { store: storeWith(memberA) });
+  act(() => navigationRef.navigate('ShowAllTicketScreen'));
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'ShowAllTicketScreen']));
+  await settle();
+  expect(screen.getByTestId('tickets.list')).toBeTruthy();
+  expect(rows()).toEqual([]);
+  expect(showAlert).not.toHaveBeenCalled();
+});
 
-const NETWORK = ['Alert!', 'Please check your network connection…'];
+test.each([
+  [
+    'its messages: an empty thread, no alert',
+    { TicketInformation: { ObjectId: 41001, TicketQuestion: 'Wi-Fi' } },
+    false,
+  ],
+  ['the ticket itself: the standard alert, nothing shown', { TicketDetailList: THREAD }, true],
+])('a thread accepted without %s', async (_n, fields, alerts) => {
+  fakeService({ YardimGetTicketDetailList: () => ok(fields), GetPersonNotificationList: () => ok() });
+  renderInRootStack({ Home, TicketDetailScreen }, { store: storeWith(memberA) });
+  act(() =>
+    navigationRef.navigate('TicketDetailScreen', { parentPage: 'Ticket', item: { ObjectId: 41001 } }),
+  );
+  await settle();
+  if (alerts) {
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
+    expect(screen.queryByTestId('ticket.thread')).toBeNull();
+  } else {
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ticket.thread')).toBeTruthy();
+    expect(screen.queryAllByTestId('ticket.message')).toEqual([]);
+    expect(screen.getByTestId('ticket.reply')).toBeTruthy();
+  }
+});
+
+const NETWORK = ['Alert!', 'Please check your network connection…'] as const;
 const failures: [string, () => unknown][] = [
   ['answered with HTTP 500', () => httpStatus(500)],
   [
@@ -321,4 +389,110 @@ test('a reply is checked, sent, and the thread reloads with it', async () => {
   });
   await waitFor(() => expect(messages()[0]).toBe('Model X, eduroam'));
   expect(service.count('YardimGetTicketDetailList')).toBe(2);
+});
+
+describe('the reply form', () => {
+  const REPLY = 'Model X, eduroam';
+
+  /** The thread over the transport, under the real client; the reply form opened from it. */
+  async function openReplyOnWire(reply: WireHandler, language = 'en') {
+    const wire = fakeWire({
+      YardimGetTicketDetailList: () => detail(),
+      GetPersonNotificationList: () => ok({ CountUnread: 0 }),
+      YardimReplyTicket: reply,
+    });
+    renderInRootStack(
+      { Home, TicketDetailScreen, ReplyTicketScreen: ReplyScreen },
+      { store: storeWith(memberA), language },
+    );
+    act(() => navigationRef.navigate('TicketDetailScreen', { parentPage: 'Ticket', item: TICKETS[0] }));
+    fireEvent.press(await screen.findByTestId('ticket.reply'));
+    await screen.findByTestId('reply.screen');
+    return wire;
+  }
+
+  test.each<[string, WireHandler, string, string, string]>([
+    ['refused', () => ({ StatusCode: 1, ResultMessage: 'x' }), 'en', 'Alert!', 'An error was encountered.'],
+    ['dropped', () => Promise.reject(new Error('reset')), 'en', ...NETWORK],
+    ['answered with HTTP 500', () => httpStatus(500), 'en', ...NETWORK],
+    [
+      'dropped, in Turkish',
+      () => Promise.reject(new Error('reset')),
+      'tr',
+      'Uyarı',
+      'Lütfen internet bağlantınızı kontrol ediniz.',
+    ],
+  ])(
+    'a reply %s keeps the form and its text under the standard alert',
+    async (_n, reply, language, title, message) => {
+      const wire = await openReplyOnWire(reply, language);
+      try {
+        fireEvent.changeText(screen.getByTestId('reply.description'), REPLY);
+        fireEvent.press(screen.getByTestId('reply.send'));
+        await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, message));
+        await waitFor(() =>
+          expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen', 'ReplyTicketScreen']),
+        );
+        expect(screen.getByTestId('reply.description').props.value).toBe(REPLY);
+        expect(wire.of('YardimReplyTicket')).toHaveLength(1);
+      } finally {
+        wire.restore();
+      }
+    },
+  );
+
+  test('a reply too long for one request is refused before sending, and the text stays', async () => {
+    const wire = await openReplyOnWire(() => ok());
+    try {
+      const long = 'ğ'.repeat(6000);
+      fireEvent.changeText(screen.getByTestId('reply.description'), long);
+      fireEvent.press(screen.getByTestId('reply.send'));
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Alert!', 'The text is too long to send. Please shorten it.'),
+      );
+      await waitFor(() =>
+        expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen', 'ReplyTicketScreen']),
+      );
+      expect(screen.getByTestId('reply.description').props.value).toBe(long);
+      expect(wire.of('YardimReplyTicket')).toEqual([]);
+    } finally {
+      wire.restore();
+    }
+  });
+
+  test('a second press while the reply is on its way sends nothing more', async () => {
+    const answer = deferred<unknown>();
+    const wire = await openReplyOnWire(() => answer.promise);
+    try {
+      fireEvent.changeText(screen.getByTestId('reply.description'), REPLY);
+      const send = screen.getByTestId('reply.send');
+      fireEvent.press(send);
+      await settle();
+      fireEvent.press(send);
+      await settle();
+      await act(async () => answer.resolve(ok()));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen']));
+      expect(wire.of('YardimReplyTicket')).toHaveLength(1);
+    } finally {
+      wire.restore();
+    }
+  });
+
+  test('a reply answered after the member left the form leaves the thread open', async () => {
+    const answer = deferred<unknown>();
+    const wire = await openReplyOnWire(() => answer.promise);
+    try {
+      const formKey = navigationRef.getCurrentRoute()?.key;
+      fireEvent.changeText(screen.getByTestId('reply.description'), REPLY);
+      fireEvent.press(screen.getByTestId('reply.send'));
+      await settle();
+      act(() => closeRoute(formKey));
+      expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen', 'LoadingScreen']);
+      await act(async () => answer.resolve(ok()));
+      await settle();
+      expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen']);
+    } finally {
+      wire.restore();
+    }
+  });
 });

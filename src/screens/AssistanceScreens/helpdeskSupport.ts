@@ -1,8 +1,6 @@
-import { logd } from '../../hooks/devLog';
 import { getLastI18n, useMultiLanguageContext } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
 } from '../../services/answerChecks';
@@ -25,22 +23,6 @@ export function accepted(answer: ServiceAnswer | undefined): boolean {
     checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
     checkUnsuccessfullApiRequestAndShowAlert(answer?.data)
   );
-}
-
-/** `accepted`, and the answer carries the list the screen shows (else the standard alert). */
-export function acceptedWith(answer: ServiceAnswer | undefined, list: string): boolean {
-  return accepted(answer) && checkAnswerFieldsAndShowAlert(answer?.data, [list]);
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
-/** A form's alert for a failed request: its message under the form's alert title. */
-export function formRequestFailed(label: string, error: unknown): void {
-  logd(`${label}: request failed`, { error });
-  showAlert(text('signin_screen.alert'), messageOf(error));
 }
 
 /** A form's validation alert. */

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { Qoru_Container, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -78,6 +79,7 @@ function DishRow({ food, index }: { food: FoodEntry; index: string }) {
           <Qoru_TouchableOpacity
             testID={`cafeteria.dish.${index}.warning`}
             accessibilityRole="button"
+            accessibilityLabel={text('a11y.food_notes', { name: food.FoodName ?? '' })}
             onPress={() => onPressFoodAlert(food)}
           >
             <SvgUyari small danger />
@@ -141,7 +143,8 @@ export function CafeteriaMealDetail({
     const id = ++latestRequest.current;
     const isLatest = () => id === latestRequest.current;
     state.updateValue({ result: undefined, isloading: true });
-    showLoadingModal();
+    // Each load closes its own veil by key: another load's, or a modal opened over it, stays.
+    const veil = pushModal(LoadingScreen.ScreenName);
     try {
       const answer = await createQoruClient({ shouldSetInterceptors: true }).GetDailyFoodMenuByDate(request);
       if (!isLatest()) {
@@ -159,7 +162,7 @@ export function CafeteriaMealDetail({
       else logd('CafeteriaMealDetail: failure of an earlier request dropped', error);
     } finally {
       if (isLatest()) state.updateValue({ isloading: false });
-      hideLoadingModal();
+      if (veil) closeRootRoute(veil);
     }
   }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../components/testing';
+import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { ELECTIVE_FOOD_TYPE } from './cafeteriaRules';
@@ -78,26 +79,62 @@ test('the vegetarian switch asks for menus 2 and 3 and shows one card without he
   expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 2, 3]);
 });
 
-test('the strip first brings entry 12 to the left edge, then scrolls three before a tapped day', async () => {
+const stripLayout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 90 } } });
+/** The distance between two entries, as the strip draws them. */
+function entrySpan() {
+  const style = StyleSheet.flatten(screen.getByTestId('cafeteria.day.0').props.style);
+  return Number(style.width) + Number(style.marginRight);
+}
+
+test.each([
+  ['the strip, then its entries', ['strip', 'content']],
+  ['its entries, then the strip late', ['content', 'strip']],
+  ['a strip not laid out yet, its entries, then the strip late', ['zero', 'content', 'strip']],
+])('the strip opens with entry 12 at its left edge once measured: %s', async (_order, steps) => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  renderScreen();
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  const span = entrySpan();
+  const strip = screen.getByTestId('cafeteria.strip');
+  for (const step of steps) {
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    if (step === 'strip') fireEvent(strip, 'layout', stripLayout(4 * span));
+    if (step === 'zero') fireEvent(strip, 'layout', stripLayout(0));
+    if (step === 'content') fireEvent(strip, 'contentSizeChange', 30 * span, 90);
+  }
+  expect(scrollToOffset.mock.calls).toEqual([[{ offset: 12 * span, animated: true }]]);
+  // Measured again (a new window width): it stays where the member is.
+  fireEvent(strip, 'layout', stripLayout(5 * span));
+  expect(scrollToOffset).toHaveBeenCalledTimes(1);
+});
+
+test('a tapped day scrolls three entries before it to the left edge, or to the start', async () => {
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   renderScreen();
   await screen.findByText(`Menu 0 of ${dayKey(0)}`);
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 48, height: 90 } } };
-  // Entries up to 12 do not move the strip; the first one after it does, once.
-  fireEvent(screen.getByTestId('cafeteria.day.3'), 'layout', layout);
-  expect(scrollToIndex).not.toHaveBeenCalled();
-  fireEvent(screen.getByTestId('cafeteria.day.13'), 'layout', layout);
-  fireEvent(screen.getByTestId('cafeteria.day.14'), 'layout', layout);
-  expect(scrollToIndex.mock.calls).toEqual([[{ index: 12, animated: true }]]);
-
   fireEvent.press(screen.getByTestId('cafeteria.day.29'));
   fireEvent.press(screen.getByTestId('cafeteria.day.5'));
-  expect(scrollToIndex.mock.calls.slice(1)).toEqual([
+  fireEvent.press(screen.getByTestId('cafeteria.day.6'));
+  expect(scrollToIndex.mock.calls).toEqual([
     [{ index: 26, animated: true }],
     [{ index: 0, animated: true }],
+    [{ index: 3, animated: true }],
   ]);
-  expect(await screen.findByText(`Menu 0 of ${dayKey(-10)}`)).toBeTruthy();
-  expect(screen.getByTestId('cafeteria.day.5')).toBeSelected();
+  expect(await screen.findByText(`Menu 0 of ${dayKey(-9)}`)).toBeTruthy();
+  expect(screen.getByTestId('cafeteria.day.6')).toBeSelected();
+});
+
+test('a tap on the day already chosen keeps the dinner tab and asks nothing new', async () => {
+  const { menuCalls } = renderScreen();
+  await screen.findByText(`Menu 0 of ${dayKey(0)}`);
+  fireEvent.press(tab(1));
+  await screen.findByText(`Menu 1 of ${dayKey(0)}`);
+  fireEvent.press(screen.getByTestId('cafeteria.day.15'));
+  await act(async () => {});
+  expect(tab(1)).toBeSelected();
+  expect(screen.getByText(`Menu 1 of ${dayKey(0)}`)).toBeTruthy();
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 1]);
 });
 
 test('dinner answering StatusCode 1 alerts, selects lunch and loads lunch of the same day', async () => {
@@ -151,4 +188,25 @@ test('a failed load alerts and leaves the menu area hidden', async () => {
     expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…'),
   );
   expect(screen.queryByTestId('cafeteria.menu')).toBeNull();
+});
+
+test('a menu that answers after the member has left closes nothing of the screens gone back to', async () => {
+  const late = deferred<unknown>();
+  fakeService({ GetDailyFoodMenuByDate: () => late.promise });
+  const Home = () => <Text>home screen</Text>;
+  const Other = () => <Text>other screen</Text>;
+  renderInRootStack({ Home, Other, CafeteriaScreen });
+  await screen.findByText('home screen');
+  act(() => push('Other'));
+  act(() => push(CafeteriaScreen.ScreenName));
+  await waitFor(() =>
+    expect(rootRouteNames()).toEqual(['Home', 'Other', 'CafeteriaScreen', 'LoadingScreen']),
+  );
+  // The browser's Back closes the veil, then the cafeteria.
+  act(() => navigationRef.goBack());
+  act(() => navigationRef.goBack());
+  expect(rootRouteNames()).toEqual(['Home', 'Other']);
+  await act(async () => late.resolve(menuOf({ MenuTemplateKeyId: 0, Day: dayKey(0) })));
+  expect(rootRouteNames()).toEqual(['Home', 'Other']);
+  expect(showAlert).not.toHaveBeenCalled();
 });

@@ -18,7 +18,7 @@ import {
   MealTabs,
   mealTabLabel,
   menuTemplateKeyId,
-  OPENING_INDEX,
+  stripOpeningOffset,
   stripScrollTarget,
   todayKey,
 } from './cafeteriaRules';
@@ -40,7 +40,9 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
   const [days] = useState(buildDayCalendarState);
   const list = useRef<FlatList<number>>(null);
   const opened = useRef(false);
+  // The entries have a fixed width: every position on the strip follows from the list's own measures.
   const itemSpan = ssp(48) + ssp(10);
+  const measures = useRef({ width: 0, content: 0 });
 
   const scrollTo = (index: number) => {
     try {
@@ -50,10 +52,20 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
     }
   };
 
+  // Opens at entry 12 once the strip knows its own width and holds its entries (give or take the rounding
+  // of their widths), in whatever order those measures arrive.
+  const openAtTwelve = () => {
+    const { width, content } = measures.current;
+    if (opened.current || width <= 0 || content < itemSpan * (days.length - 1)) return;
+    opened.current = true;
+    list.current?.scrollToOffset({ offset: stripOpeningOffset(itemSpan), animated: true });
+  };
+
   return (
     <FlatList
       ref={list}
       testID="cafeteria.strip"
+      accessibilityRole="tablist"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -62,23 +74,25 @@ function DayStrip({ Day, onSelect }: { Day: string; onSelect: (day: string, inde
       keyExtractor={(i) => String(i)}
       getItemLayout={(_, index) => ({ length: itemSpan, offset: itemSpan * index, index })}
       onScrollToIndexFailed={() => undefined}
+      onLayout={(event) => {
+        measures.current.width = event.nativeEvent.layout.width;
+        openAtTwelve();
+      }}
+      onContentSizeChange={(width) => {
+        measures.current.content = width;
+        openAtTwelve();
+      }}
       renderItem={({ item: index }) => {
         const date = dayOfIndex(index, locale);
         const selected = date.format(DAY_FORMAT) === Day;
         return (
           <Qoru_TouchableOpacity
             testID={`cafeteria.day.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => {
               onSelect(date.format(DAY_FORMAT), index);
               scrollTo(stripScrollTarget(index));
-            }}
-            onLayout={() => {
-              if (index > OPENING_INDEX && !opened.current) {
-                opened.current = true;
-                scrollTo(OPENING_INDEX);
-              }
             }}
             style={{ width: ssp(48), height: ssp(90), marginRight: ssp(10), alignItems: 'center' }}
           >
@@ -125,6 +139,7 @@ function MealTabRow({
   const text = useText();
   return (
     <Qoru_Row
+      accessibilityRole="tablist"
       style={{
         borderWidth: 1,
         borderColor: scheme.default_border_color,
@@ -174,8 +189,13 @@ export function CafeteriaScreen() {
     <Qoru_Expand testID="cafeteria.screen" style={{ backgroundColor: scheme.background }}>
       <View style={{ backgroundColor: scheme.container_background, marginBottom: ssp(16) }}>
         <WidgetPart hideProfile showCardNameBalanceRow />
-        {/* A new day starts on lunch; the switch keeps its state. */}
-        <DayStrip Day={Day} onSelect={(day) => state.updateValue({ Day: day, mealTab: 0 })} />
+        {/* A new day starts on lunch; the day already chosen keeps its tab; the switch keeps its state. */}
+        <DayStrip
+          Day={Day}
+          onSelect={(day) => {
+            if (day !== state.value.Day) state.updateValue({ Day: day, mealTab: 0 });
+          }}
+        />
       </View>
       <Qoru_ScrollView style={{ marginHorizontal: ssp(16) }} testID="cafeteria.scroll">
         <MealTabRow

@@ -48,6 +48,11 @@ export function menuTemplateKeyId(mealTab: number, isVegan: boolean): number {
   return mealTab + (isVegan ? 2 : 0);
 }
 
+/** Where the strip opens: entry 12 at its left edge, for entries `span` apart. */
+export function stripOpeningOffset(span: number): number {
+  return OPENING_INDEX * span;
+}
+
 /** The entry that a tap on entry `index` brings to the left edge: three before it, else the start. */
 export function stripScrollTarget(index: number): number {
   const target = index - 3;

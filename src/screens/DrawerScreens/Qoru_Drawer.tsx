@@ -52,6 +52,7 @@ function MemberHeader() {
   const auth = useAuthStore();
   const scheme = useThemeSource();
   const { ssp } = useScales();
+  const { t } = useMultiLanguageContext();
   return (
     <ImageBackground
       testID="drawer.header"
@@ -73,6 +74,7 @@ function MemberHeader() {
         <Pressable
           testID="drawer.signout"
           accessibilityRole="button"
+          accessibilityLabel={t ? t('logout') : ''}
           onPress={() => {
             void signOut({ fromDrawer: true });
           }}

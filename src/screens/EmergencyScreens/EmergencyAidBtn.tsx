@@ -47,6 +47,7 @@ export function EmergencyAidBtn() {
       <Pressable
         testID="home.emergency"
         accessibilityRole="button"
+        accessibilityLabel={i18n ? String(i18n.t('mainmenu.item.emergency')) : ''}
         onPress={onPress}
         onPressIn={() => {
           setPressed(true);

@@ -6,7 +6,14 @@ import { renderWithProviders } from '../../components/testing';
 import { showAlert } from '../../platform/alert';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
 import { authSlice, store as appStore, StringSourceSlice } from '../../store';
-import { fakeService, memberA, ok, storeWith, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
+import {
+  deferred,
+  fakeService,
+  memberA,
+  ok,
+  storeWith,
+  type FakeHandler,
+} from '../MainMenuScreens/homeTestSupport';
 import { EmergencyScreen } from './EmergencyScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -83,9 +90,25 @@ test.each([
   expect(screen.getByTestId('emergency.scroll').props.refreshControl.props.refreshing).toBe(false);
 });
 
-test('a success with neither situation nor phone list alerts instead of showing empty groups', async () => {
-  renderScreen(() => ok({}));
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
-  expect(screen.queryByTestId('emergency.dial.security.0')).toBeNull();
-  expect(screen.getByTestId('emergency.panic')).toBeTruthy();
+test('an accepted answer without the lists shows the groups empty, without an alert', async () => {
+  let calls = 0;
+  renderScreen(() => (calls++ === 0 ? answer('Normal') : ok()));
+  await screen.findByTestId('emergency.dial.security.0');
+  const refresh = screen.getByTestId('emergency.scroll').props.refreshControl;
+  await act(async () => refresh.props.onRefresh());
+  await waitFor(() => expect(screen.queryByTestId('emergency.dial.security.0')).toBeNull());
+  expect(screen.queryByText('Security')).toBeNull();
+  expect(screen.getAllByTestId(/^emergency\.group\./)).toHaveLength(3);
+  expect(banner().getByText('Normal')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a phone list that fails after the screen closed shows no alert', async () => {
+  const late = deferred<unknown>();
+  fakeService({ GetAlertPhoneNumbers: () => late.promise });
+  const { unmount } = renderWithProviders(<EmergencyScreen />, { store: storeWith() });
+  await act(async () => undefined);
+  unmount();
+  await act(async () => late.reject(new ServiceRequestError('ERR_NETWORK', 'Network Error')));
+  expect(showAlert).not.toHaveBeenCalled();
 });

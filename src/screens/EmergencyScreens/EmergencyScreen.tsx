@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Qoru_Alert } from '../../components/Qoru_Alert';
@@ -16,18 +16,18 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet, SvgAttention, SvgPin } from '../../icons';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { useMultiLanguageContext } from '../../localization';
 import { useStringSourceSelector, useThemeSource } from '../../store';
+import { PanicConfirm } from './PanicConfirm';
 import { PanicControl } from './PanicControl';
 import { usePanicAlert } from './usePanicAlert';
 import {
   nextBannerText,
-  hasEmergencyContent,
   phoneGroupsOf,
   type AlertPhoneNumbersAnswer,
   type PhoneGroup,
@@ -51,13 +51,15 @@ function GroupRows({ group }: { group: PhoneGroup }) {
     justifyContent: 'space-between' as const,
   };
   const Phone = IconSet.Phone;
+  const { t } = useMultiLanguageContext();
   return (
     <View testID={`emergency.group.${group.key}`}>
       <Qoru_Row alignCenter style={row}>
         <Qoru_Text SourceSansPro_SemiBold small style={{ flexShrink: 1 }}>
           {group.title}
         </Qoru_Text>
-        <Qoru_TouchableOpacity accessibilityRole="button">
+        {/* Drawn, but it does nothing: not offered to readers. */}
+        <Qoru_TouchableOpacity accessibilityRole="button" aria-hidden focusable={false}>
           <SvgPin medium blue />
         </Qoru_TouchableOpacity>
       </Qoru_Row>
@@ -69,6 +71,9 @@ function GroupRows({ group }: { group: PhoneGroup }) {
           <Qoru_TouchableOpacity
             testID={`emergency.dial.${group.key}.${index}`}
             accessibilityRole="button"
+            accessibilityLabel={
+              t ? t('a11y.call', { name: `${group.title} ${phone.PhoneNumber ?? ''}` }) : ''
+            }
             style={{ padding: 2 }}
             onPress={() => openPhoneNumberLink(String(phone.PhoneNumber ?? ''))}
           >
@@ -94,6 +99,13 @@ export function EmergencyScreen() {
     setBanner: (banner) => state.updateValue({ banner }),
   });
   const panicSize = ssp(180);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const load = async () => {
     state.updateValue({ loading: true });
@@ -101,12 +113,12 @@ export function EmergencyScreen() {
       const answer = await createQoruClient({
         shouldSetInterceptors: true,
       }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
+      // An answer that comes after the screen has closed shows nothing.
+      if (!mounted.current) return;
+      // An accepted answer without a group's list shows that group's header alone.
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data) &&
-        // A success with neither situation nor phone list keeps what was shown before.
-        (hasEmergencyContent(answer.data) ||
-          checkAnswerFieldsAndShowAlert(answer.data, ['SecurityAlertPhoneNumberList']))
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
       ) {
         const previous = state.value;
         state.updateValue({
@@ -120,7 +132,7 @@ export function EmergencyScreen() {
         });
       }
     } catch (error) {
-      standartUNetworkErrorAlert(error);
+      if (mounted.current) standartUNetworkErrorAlert(error);
     }
     state.updateValue({ loading: false });
   };
@@ -161,6 +173,7 @@ export function EmergencyScreen() {
         </Qoru_Container>
         <Qoru_SafeAreaBottom />
       </Qoru_ScrollView>
+      <PanicConfirm request={panic.confirm} onClose={panic.closeConfirm} />
     </Qoru_Expand>
   );
 }

@@ -15,13 +15,13 @@ interface Props {
   size: number;
 }
 
-/** The round panic button: an indicator while restoring, red while idle, orange while an alert runs. */
+/** The round panic button: an indicator while restoring or raising, red while idle, orange while an alert runs. */
 export function PanicControl({ phase, onPress, size }: Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
-  if (phase === 'restoring') {
+  if (phase === 'restoring' || phase === 'raising') {
     return (
-      <View testID="emergency.panic.restoring" style={styles.fill}>
+      <View testID={`emergency.panic.${phase}`} style={styles.fill}>
         <ActivityIndicator size="large" color={scheme.primary_color} />
       </View>
     );

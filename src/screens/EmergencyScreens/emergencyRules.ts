@@ -30,13 +30,6 @@ const GROUPS = [
 ] as const;
 
 /** The three groups in order security, medical, occupational health and safety; a missing list is empty. */
-/** True when the answer carries the situation or at least one of the phone lists. */
-export function hasEmergencyContent(answer: AlertPhoneNumbersAnswer | null | undefined): boolean {
-  return (
-    typeof answer?.AlertSituation === 'string' || GROUPS.some(([, , list]) => Array.isArray(answer?.[list]))
-  );
-}
-
 export function phoneGroupsOf(answer: AlertPhoneNumbersAnswer | null | undefined): PhoneGroup[] {
   return GROUPS.map(([key, header, list]) => {
     const title = answer?.[header];

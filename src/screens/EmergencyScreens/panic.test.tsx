@@ -4,11 +4,14 @@ import * as Location from 'expo-location';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../components/testing';
+import { StackActions } from '@react-navigation/native';
+
+import { renderInRootStack, renderWithProviders } from '../../components/testing';
 import { Qoru_Mobil_Storage_Key } from '../../hooks/useQoruAppStorage';
+import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { ServiceRequestError } from '../../services/Qoru_Mobil_Client';
-import { ligth_scheme } from '../../theme';
+import { dark_scheme, ligth_scheme } from '../../theme';
 import {
   deferred,
   fakeService,
@@ -19,6 +22,7 @@ import {
   withoutSent,
 } from '../MainMenuScreens/homeTestSupport';
 import { EmergencyScreen } from './EmergencyScreen';
+import { resetPanicKeeper } from './panicKeeper';
 import type { PanicPhase } from './panicRules';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,6 +44,7 @@ const watchRemove = jest.fn();
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  resetPanicKeeper();
   await AsyncStorage.clear();
   watchCallback = undefined;
   loc.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
@@ -86,7 +91,7 @@ async function openScreen(handlers: Record<string, FakeHandler>, stored?: string
 }
 
 function phase(): PanicPhase {
-  for (const p of ['restoring', 'idle', 'active'] as const) {
+  for (const p of ['restoring', 'raising', 'idle', 'active'] as const) {
     if (screen.queryByTestId(`emergency.panic.${p}`)) return p;
   }
   throw new Error('no panic control');
@@ -107,16 +112,25 @@ function bannerColour(): unknown {
   return StyleSheet.flatten(row.props.style).backgroundColor;
 }
 
+/** Answers the panic control's own confirmation (drawn by the screen, in the app's theme). */
+async function answerConfirm(button: 'CANCEL' | 'OK') {
+  const index = button === 'CANCEL' ? 0 : 1;
+  expect(screen.getByTestId(`alert.button.${index}`)).toHaveTextContent(button);
+  fireEvent.press(screen.getByTestId(`alert.button.${index}`));
+  await flush();
+  expect(screen.queryByTestId('alert.box')).toBeNull();
+}
+
 async function start() {
   fireEvent.press(screen.getByTestId('emergency.panic.idle'));
-  expect(alertMock.mock.calls.at(-1)?.[0]).toBe('Emergency');
-  await pressAlert('OK');
+  expect(screen.getByTestId('alert.title')).toHaveTextContent('Emergency');
+  await answerConfirm('OK');
 }
 
 async function end() {
   fireEvent.press(screen.getByTestId('emergency.panic.active'));
-  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('Your Call will be Terminated');
-  await pressAlert('OK');
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('Your Call will be Terminated');
+  await answerConfirm('OK');
 }
 
 async function ticks(count: number) {
@@ -404,17 +418,168 @@ test.each([
   },
 );
 
+test.each([
+  ['light', ligth_scheme],
+  ['dark', dark_scheme],
+])('the confirmations are drawn in the %s theme', async (theme, scheme) => {
+  await AsyncStorage.setItem(Qoru_Mobil_Storage_Key, JSON.stringify({ personAlertKey: 'K-old' }));
+  fakeService({ GetAlertPhoneNumbers: () => ok({ AlertSituation: SITUATION }), PanicMove: () => ok() });
+  renderWithProviders(<EmergencyScreen />, { store: storeWith(member), theme });
+  await flush();
+  fireEvent.press(screen.getByTestId('emergency.panic.active'));
+  expect(StyleSheet.flatten(screen.getByTestId('alert.box').props.style).backgroundColor).toBe(
+    scheme.container_background,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('alert.title').props.style).color).toBe(
+    scheme.default_title_color,
+  );
+  expect(screen.getByTestId('alert.message')).toHaveTextContent('Your Call will be Terminated');
+  // the platform's own dialog is not used for them
+  expect(alertMock).not.toHaveBeenCalled();
+  // a tap outside closes it
+  fireEvent.press(screen.getByTestId('alert.backdrop', { includeHiddenElements: true }));
+  expect(screen.queryByTestId('alert.box')).toBeNull();
+  expect(phase()).toBe('active');
+});
+
 test('cancelling the start confirmation changes nothing', async () => {
   const service = await openScreen({ PanicAlert: raised });
   fireEvent.press(screen.getByTestId('emergency.panic.idle'));
-  await pressAlert('CANCEL');
+  await answerConfirm('CANCEL');
   expect(loc.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   expect(service.count('PanicAlert')).toBe(0);
 });
 
 test('an unreadable stored object leaves the indicator for the idle control', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
   const service = await openScreen({});
   expect(phase()).toBe('idle');
   expect(service.calls.filter((c) => c.method.startsWith('Panic')).map(withoutSent)).toEqual([]);
+});
+
+describe('the alert outlives its screen', () => {
+  function Home() {
+    return null;
+  }
+  const Emergency = EmergencyScreen as unknown as React.ComponentType;
+
+  async function openInStack(handlers: Record<string, FakeHandler>, stored?: string) {
+    if (stored)
+      await AsyncStorage.setItem(Qoru_Mobil_Storage_Key, JSON.stringify({ personAlertKey: stored }));
+    const service = fakeService({
+      GetAlertPhoneNumbers: () => ok({ AlertSituation: SITUATION }),
+      ...handlers,
+    });
+    renderInRootStack({ Home, EmergencyScreen: Emergency }, { store: storeWith(member) });
+    await flush();
+    await reopen();
+    return service;
+  }
+
+  async function reopen() {
+    act(() => navigationRef.dispatch(StackActions.push('EmergencyScreen')));
+    await flush();
+  }
+
+  async function leave() {
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(screen.queryByTestId('emergency.screen')).toBeNull();
+  }
+
+  test('closing the screen stops its position watch and its status poll', async () => {
+    const service = await openInStack({ PanicAlert: raised, PanicMove: () => ok(), PanicStatus: () => ok() });
+    await start();
+    expect(phase()).toBe('active');
+    await ticks(1);
+    expect(service.count('PanicStatus')).toBe(1);
+    expect(watchRemove).not.toHaveBeenCalled();
+
+    await leave();
+    expect(watchRemove).toHaveBeenCalledTimes(1);
+    await ticks(3);
+    expect(service.count('PanicStatus')).toBe(1);
+    // a position the platform still delivers after closing is not reported
+    await act(async () => watchCallback?.({ coords: PLACE }));
+    expect(service.count('PanicMove')).toBe(0);
+    expect(await storedKey()).toBe('K-new');
+  });
+
+  test('an alert answered after its screen closed is stored, shown on reopening, and can be ended', async () => {
+    const answer = deferred<unknown>();
+    const service = await openInStack({
+      PanicAlert: () => answer.promise,
+      PanicMove: () => ok(),
+      PanicSolved: () => ok(),
+    });
+    await start();
+    expect(phase()).toBe('raising');
+    await leave();
+    await reopen();
+    // The raise is still on its way: the control waits for it, and no second raise can start.
+    expect(phase()).toBe('raising');
+    fireEvent.press(screen.getByTestId('emergency.panic.raising'));
+    expect(screen.queryByTestId('alert.box')).toBeNull();
+
+    await act(async () => answer.resolve(raised()));
+    await flush();
+    expect(await storedKey()).toBe('K-new');
+    expect(phase()).toBe('active');
+    expect(service.count('PanicAlert')).toBe(1);
+
+    await end();
+    expect(phase()).toBe('idle');
+    expect(await storedKey()).toBeUndefined();
+  });
+
+  test('an alert answered while no emergency screen is open is stored for the next opening', async () => {
+    const answer = deferred<unknown>();
+    await openInStack({ PanicAlert: () => answer.promise, PanicMove: () => ok() });
+    await start();
+    await leave();
+    await act(async () => answer.resolve(raised()));
+    await flush();
+    expect(await storedKey()).toBe('K-new');
+    expect(alertMock).not.toHaveBeenCalled();
+    await reopen();
+    expect(phase()).toBe('active');
+  });
+
+  test('an end answered after its screen closed clears the key; reopening shows idle', async () => {
+    const answer = deferred<unknown>();
+    const service = await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old');
+    expect(phase()).toBe('active');
+    await end();
+    await leave();
+    await act(async () => answer.resolve(ok()));
+    await flush();
+    expect(await storedKey()).toBeUndefined();
+    await reopen();
+    expect(phase()).toBe('idle');
+    expect(service.count('PanicSolved')).toBe(1);
+  });
+
+  test('a refused end answered after closing keeps the alert and shows nothing', async () => {
+    const answer = deferred<unknown>();
+    await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old');
+    await end();
+    await leave();
+    await act(async () => answer.resolve({ StatusCode: 1, ResultMessage: 'no' }));
+    await flush();
+    expect(await storedKey()).toBe('K-old');
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  test('an end answered while a reopened screen shows the alert turns that screen idle', async () => {
+    const answer = deferred<unknown>();
+    await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old');
+    await end();
+    await leave();
+    await reopen();
+    expect(phase()).toBe('active');
+    await act(async () => answer.resolve(ok()));
+    await flush();
+    expect(phase()).toBe('idle');
+    expect(await storedKey()).toBeUndefined();
+  });
 });

@@ -14,12 +14,13 @@ export interface PanicStatusAnswer extends ServiceEnvelope {
 /** Status codes of `PanicStatus`. */
 export const PanicStatusCodes = { vehicleSent: '01', over: '02' } as const;
 
-/** The panic control's three faces. */
-export type PanicPhase = 'restoring' | 'idle' | 'active';
+/** The panic control's faces: an indicator while the stored key is read or a raise is under way. */
+export type PanicPhase = 'restoring' | 'raising' | 'idle' | 'active';
 
-export function panicPhase(restored: boolean, alertKey: string | undefined): PanicPhase {
+export function panicPhase(restored: boolean, alertKey: string | undefined, raising = false): PanicPhase {
   if (!restored) return 'restoring';
-  return alertKey === undefined ? 'idle' : 'active';
+  if (alertKey !== undefined) return 'active';
+  return raising ? 'raising' : 'idle';
 }
 
 /** An alert key as stored or answered: a non-empty text, or a number written as text; else none. */
@@ -31,6 +32,18 @@ export function alertKeyOf(value: unknown): string | undefined {
 
 function isZero(value: unknown): boolean {
   return value === 0 || value === '0';
+}
+
+/**
+ * Both standard checks without their alerts: HTTP 200 and `StatusCode` 0 (a number, or a text
+ * holding it). For an answer that comes when no screen is left to show an alert.
+ */
+export function answerAccepted(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { status, data } = answer as { status?: unknown; data?: unknown };
+  const code =
+    typeof data === 'object' && data !== null ? (data as { StatusCode?: unknown }).StatusCode : undefined;
+  return (status === 200 || status === '200') && isZero(code);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { logd } from '../../hooks/devLog';
-import { useQoruAppStorage } from '../../hooks/useQoruAppStorage';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useIsomorphicLayoutEffect } from '../../hooks/useTimers';
 import { getLastI18n } from '../../localization';
@@ -14,8 +13,10 @@ import {
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useAuthStore } from '../../store';
+import type { ConfirmRequest } from './PanicConfirm';
+import { panicKeeper, usePanicKeeper } from './panicKeeper';
 import {
-  alertKeyOf,
+  answerAccepted,
   coordinateText,
   panicPhase,
   plateBanner,
@@ -28,12 +29,6 @@ import {
 
 /** How often an active alert asks for its status. */
 export const PANIC_STATUS_MS = 5000;
-
-interface PanicState {
-  restored: boolean;
-  alertKey?: string;
-  permission?: string;
-}
 
 export interface PanicBannerAccess {
   /** The `AlertSituation` of the last accepted phone-list answer. */
@@ -53,15 +48,26 @@ function hasBody(data: unknown): data is Record<string, unknown> {
 
 const noBody = () => new Error('The service answered without a body.');
 
+interface PanicScreenState {
+  restored: boolean;
+  confirm?: ConfirmRequest;
+}
+
+interface Watch {
+  key: string;
+  handle: PositionWatch;
+}
+
 /**
  * The panic alert of the emergency screen: restore of the stored key, start, status polling,
- * position reports and end. Answers for a key that is no longer the alert key change nothing.
+ * position reports and end. The key is held by the panic keeper, so an answer that comes after the
+ * screen has closed is still stored; an answer for a key that is no longer the member's changes nothing.
  */
 export function usePanicAlert(banner: PanicBannerAccess) {
-  const storage = useQoruAppStorage();
-  const state = useStateModel<PanicState>({ restored: false });
-  const keyRef = useRef<string | undefined>(undefined);
-  const watchRef = useRef<PositionWatch | undefined>(undefined);
+  const keeper = usePanicKeeper();
+  const state = useStateModel<PanicScreenState>({ restored: false });
+  const permission = useRef<string | undefined>(undefined);
+  const watchRef = useRef<Watch | undefined>(undefined);
   const mounted = useRef(true);
   const statusSent = useRef(0);
   const statusApplied = useRef(0);
@@ -69,22 +75,18 @@ export function usePanicAlert(banner: PanicBannerAccess) {
   const bannerRef = useRef(banner);
   const qoruNumber = useRef<string | number | undefined>(undefined);
 
-  const isCurrent = (key: string) => mounted.current && keyRef.current === key;
+  const isCurrent = (key: string) => mounted.current && panicKeeper.get().key === key;
+  // What a raise ends in is told while an emergency screen is open: the one that raised it or a newer one.
+  const canTell = () => mounted.current || panicKeeper.anyScreenOpen();
 
   const stopWatch = () => {
     const watch = watchRef.current;
     watchRef.current = undefined;
     try {
-      watch?.remove();
+      watch?.handle.remove();
     } catch (error) {
       logd('panic: stopping the position watch failed', { error });
     }
-  };
-
-  const setAlertKey = (key: string | undefined) => {
-    keyRef.current = key;
-    state.updateValue({ alertKey: key });
-    void storage.updateField('personAlertKey', key);
   };
 
   const askPermission = async (): Promise<boolean> => {
@@ -95,15 +97,15 @@ export function usePanicAlert(banner: PanicBannerAccess) {
       logd('panic: the permission request failed', { error });
       answer = 'denied';
     }
-    if (!mounted.current) return false;
-    state.updateValue({ permission: answer });
+    permission.current = answer;
     if (answer === 'granted') return true;
+    if (!mounted.current) return false;
     showAlert(text('standart_alert_title'), text('alert_konum_error'), [
       { text: text('iptal'), style: 'cancel' },
       {
         text: text('devam'),
         onPress: () => {
-          if (state.value.permission !== 'never_ask_again') return;
+          if (permission.current !== 'never_ask_again') return;
           location
             .openSettings()
             .catch((error: unknown) => logd('panic: opening settings failed', { error }));
@@ -122,23 +124,17 @@ export function usePanicAlert(banner: PanicBannerAccess) {
         Lng: coordinateText(position.longitude),
       });
       if (!isCurrent(key)) return;
-      if (checktUnsuccessfullNetworkRequestAndShowAlert(answer) && watchRef.current) stopWatch();
+      if (checktUnsuccessfullNetworkRequestAndShowAlert(answer) && watchRef.current?.key === key) stopWatch();
     } catch (error) {
       if (isCurrent(key)) standartUNetworkErrorAlert(error);
     }
   };
 
   const restore = async () => {
-    let key: string | undefined;
-    try {
-      key = alertKeyOf((await storage.getObject()).personAlertKey);
-    } catch (error) {
-      logd('panic: reading the stored alert failed', { error });
-    }
+    const key = await panicKeeper.read();
     if (!mounted.current) return;
-    keyRef.current = key;
-    state.updateValue({ alertKey: key, restored: true });
-    if (key === undefined || !(await askPermission())) return;
+    state.updateValue({ restored: true });
+    if (key === undefined || !(await askPermission()) || !isCurrent(key)) return;
     try {
       const position = await location.getCurrentPosition(false);
       await reportPosition(key, position);
@@ -147,7 +143,28 @@ export function usePanicAlert(banner: PanicBannerAccess) {
     }
   };
 
-  const raise = async () => {
+  const startWatch = async (key: string) => {
+    try {
+      let stopped = false;
+      const watch = await location.watchPosition((position) => {
+        if (!stopped) void reportPosition(key, position);
+      });
+      const handle: PositionWatch = {
+        remove: () => {
+          stopped = true;
+          watch.remove();
+        },
+      };
+      if (isCurrent(key) && !watchRef.current) watchRef.current = { key, handle };
+      else handle.remove();
+    } catch (error) {
+      logd('panic: watching positions failed', { error });
+    }
+  };
+
+  const sendAlert = async () => {
+    // The member's alert is active already (raised meanwhile from another screen).
+    if (panicKeeper.get().key !== undefined) return;
     if (!(await askPermission())) return;
     let position: DevicePosition;
     try {
@@ -169,53 +186,49 @@ export function usePanicAlert(banner: PanicBannerAccess) {
         Lng,
       });
       if (!hasBody(answer?.data)) throw noBody();
-      if (!mounted.current || keyRef.current !== undefined) return;
       const outcome = startOutcome(answer.data);
       if (outcome.kind === 'raised') {
-        setAlertKey(outcome.key);
-        await startWatch(outcome.key);
+        // The alert is live at the security centre: its key is stored whatever screen is up.
+        panicKeeper.store(outcome.key);
+        if (mounted.current) await startWatch(outcome.key);
         return;
       }
-      showAlert(
-        text('standart_alert_title'),
-        'messageKey' in outcome ? text(outcome.messageKey) : outcome.message,
-      );
+      if (canTell()) {
+        showAlert(
+          text('standart_alert_title'),
+          'messageKey' in outcome ? text(outcome.messageKey) : outcome.message,
+        );
+      }
     } catch (error) {
-      if (mounted.current) standartUNetworkErrorAlert(error);
+      if (canTell()) standartUNetworkErrorAlert(error);
     }
   };
 
-  const startWatch = async (key: string) => {
+  /** One raise at a time, app-wide: a confirmation given while one is under way sends nothing. */
+  const raise = async () => {
+    if (!panicKeeper.beginRaise()) return;
     try {
-      let stopped = false;
-      const watch = await location.watchPosition((position) => {
-        if (!stopped) void reportPosition(key, position);
-      });
-      const handle: PositionWatch = {
-        remove: () => {
-          stopped = true;
-          watch.remove();
-        },
-      };
-      if (isCurrent(key) && !watchRef.current) watchRef.current = handle;
-      else handle.remove();
-    } catch (error) {
-      logd('panic: watching positions failed', { error });
+      await sendAlert();
+    } finally {
+      panicKeeper.endRaise();
     }
   };
 
   const solve = async () => {
-    const key = keyRef.current;
+    const key = panicKeeper.get().key;
     if (key === undefined) return;
     try {
       const answer = await createQoruClient().PanicSolved({ UserKey: key });
-      if (!isCurrent(key)) return;
-      if (
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-      ) {
+      // Ended meanwhile (by its status or from another screen): nothing left to do.
+      if (panicKeeper.get().key !== key) return;
+      const solved = mounted.current
+        ? checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+          checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+        : answerAccepted(answer);
+      if (!solved) return;
+      panicKeeper.end(key);
+      if (mounted.current) {
         stopWatch();
-        setAlertKey(undefined);
         bannerRef.current.setBanner(bannerRef.current.situation());
       }
     } catch (error) {
@@ -224,25 +237,23 @@ export function usePanicAlert(banner: PanicBannerAccess) {
   };
 
   const pollStatus = async () => {
-    const key = keyRef.current;
+    const key = panicKeeper.get().key;
     if (key === undefined) return;
     const seq = ++statusSent.current;
     try {
       const answer = await createQoruClient().PanicStatus<PanicStatusAnswer>({ UserKey: key });
       if (!hasBody(answer?.data)) throw noBody();
       // A late answer for an earlier alert, or older than one already applied, changes nothing.
-      if (!isCurrent(key) || seq < statusApplied.current) return;
+      if (panicKeeper.get().key !== key || seq < statusApplied.current) return;
       statusApplied.current = seq;
       const outcome = statusOutcome(answer.data);
       if (outcome.kind === 'vehicle') {
-        bannerRef.current.setBanner(plateBanner(outcome.plate, text('alert_plate')));
+        if (mounted.current) bannerRef.current.setBanner(plateBanner(outcome.plate, text('alert_plate')));
       } else if (outcome.kind === 'over') {
-        stopWatch();
-        setAlertKey(undefined);
+        panicKeeper.end(key);
       } else if (outcome.kind === 'failed') {
-        bannerRef.current.setBanner(bannerRef.current.situation());
-        stopWatch();
-        setAlertKey(undefined);
+        if (mounted.current) bannerRef.current.setBanner(bannerRef.current.situation());
+        panicKeeper.end(key);
       }
     } catch (error) {
       if (isCurrent(key)) standartUNetworkErrorAlert(error);
@@ -251,9 +262,11 @@ export function usePanicAlert(banner: PanicBannerAccess) {
 
   useEffect(() => {
     mounted.current = true;
+    const closed = panicKeeper.opened();
     void restore();
     return () => {
       mounted.current = false;
+      closed();
       stopWatch();
     };
     // Runs once, when the screen opens.
@@ -266,33 +279,37 @@ export function usePanicAlert(banner: PanicBannerAccess) {
     qoruNumber.current = session?.QoruNumber;
     pollRef.current = pollStatus;
   });
-  const { alertKey } = state.value;
+  const { restored, confirm } = state.value;
+  const alertKey = restored ? keeper.key : undefined;
   useEffect(() => {
+    // The watch belongs to one alert: it stops once that alert has ended, whoever ended it.
+    if (watchRef.current && watchRef.current.key !== alertKey) stopWatch();
     const id = setInterval(() => void pollRef.current(), PANIC_STATUS_MS);
     return () => clearInterval(id);
   }, [alertKey]);
 
-  const confirm = (titleKey: string, messageKey: string, onContinue: () => void) => {
-    showAlert(
-      text(titleKey),
-      text(messageKey),
-      [
-        { text: text('iptal'), style: 'cancel' },
-        { text: text('devam'), onPress: onContinue },
-      ],
-      { cancelable: true },
-    );
+  const ask = (titleKey: string, messageKey: string, onContinue: () => void) => {
+    state.updateValue({
+      confirm: {
+        title: text(titleKey),
+        message: text(messageKey),
+        cancelLabel: text('iptal'),
+        continueLabel: text('devam'),
+        onContinue,
+      },
+    });
   };
 
   const onPress = () => {
-    const phase = panicPhase(state.value.restored, keyRef.current);
+    const now = panicKeeper.get();
+    const phase = panicPhase(state.value.restored, now.key, now.raising);
     if (phase === 'idle') {
-      confirm('alert_dialog_title_active', 'alert_dialog_content_active', () => void raise());
+      ask('alert_dialog_title_active', 'alert_dialog_content_active', () => void raise());
     } else if (phase === 'active') {
-      confirm('alert_dialog_title_passive', 'alert_dialog_content_passive', () => void solve());
+      ask('alert_dialog_title_passive', 'alert_dialog_content_passive', () => void solve());
     }
   };
 
-  const phase: PanicPhase = panicPhase(state.value.restored, alertKey);
-  return { phase, onPress };
+  const phase: PanicPhase = panicPhase(restored, alertKey, keeper.raising);
+  return { phase, onPress, confirm, closeConfirm: () => state.updateValue({ confirm: undefined }) };
 }

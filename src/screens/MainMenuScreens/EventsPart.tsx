@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Qoru_Col, Qoru_Line, Qoru_Row, Qoru_ScrollView } from '../../components/Qoru_Layout';
@@ -21,6 +21,17 @@ import {
   isEventCurrent,
   type EventEntry,
 } from './eventRules';
+import {
+  EVENT_BODY_HEIGHT,
+  EVENT_BORDER,
+  EVENT_BORDER_BOTTOM,
+  EVENT_CARD_WIDTH,
+  EVENT_HEADER_HEIGHT,
+  EVENTS_ROW_PADDING,
+  EVENTS_TITLE_SIZE,
+  eventsStripHeight,
+  lineRoom,
+} from './homeLayout';
 import { useText } from './homeText';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
 
@@ -41,15 +52,18 @@ function EventCard({ event, index }: { event: EventEntry; index: number }) {
       accessibilityRole="button"
       onPress={() => navigate('EventDetailScreen', { id: event.EtkinlikId })}
       style={{
-        width: ssp(250),
+        width: ssp(EVENT_CARD_WIDTH),
         backgroundColor: scheme.container_background,
-        borderWidth: ssp(1),
+        borderWidth: ssp(EVENT_BORDER),
         borderColor: scheme.default_border_color,
-        borderBottomWidth: ssp(2),
+        borderBottomWidth: ssp(EVENT_BORDER_BOTTOM),
         borderBottomColor: color,
       }}
     >
-      <Qoru_Row alignCenter style={{ justifyContent: 'space-between', padding: ssp(8) }}>
+      <Qoru_Row
+        alignCenter
+        style={{ justifyContent: 'space-between', padding: ssp(8), height: ssp(EVENT_HEADER_HEIGHT) }}
+      >
         <Qoru_Text bold numberOfLines={1} style={{ fontSize: ssp(12), color, flexShrink: 1 }}>
           {shownText(event.EtkinlikKategoriAdi)}
         </Qoru_Text>
@@ -67,7 +81,7 @@ function EventCard({ event, index }: { event: EventEntry; index: number }) {
         </Qoru_Col>
       </Qoru_Row>
       <Qoru_Line />
-      <Qoru_Col style={{ minHeight: ssp(130), padding: ssp(16) }}>
+      <Qoru_Col style={{ minHeight: ssp(EVENT_BODY_HEIGHT), padding: ssp(16) }}>
         <Qoru_Text bold numberOfLines={2} style={{ fontSize: ssp(12) }}>
           {shownText(event.EtkinlikAdı)}
         </Qoru_Text>
@@ -109,6 +123,8 @@ export function EventsPart({ onLoad }: EventsPartProps) {
   const { ssp } = useScales();
   const text = useText();
   const state = useStateModel<Record<string, unknown>>({});
+  // Until the first feed attempt has ended the strip holds the room of its title and row of cards.
+  const [tried, setTried] = useState(false);
   const latest = useLatestRef({ onLoad });
 
   const setRefreshing = useHomeRefreshable(() => load());
@@ -124,6 +140,7 @@ export function EventsPart({ onLoad }: EventsPartProps) {
       logd('EventsPart: events feed failed', { error });
     }
     setRefreshing(false);
+    setTried(true);
     latest.current.onLoad?.();
   }
 
@@ -135,14 +152,24 @@ export function EventsPart({ onLoad }: EventsPartProps) {
 
   const fields = state.value;
   const list = (fields as { EtkinlikList1?: unknown }).EtkinlikList1;
-  if (Object.keys(fields).length === 0 || (Array.isArray(list) && list.length === 0)) return null;
+  const frame = { minHeight: eventsStripHeight(ssp) };
+  const empty = Object.keys(fields).length === 0;
+  if (empty && !tried) return <View testID="home.events.pending" style={frame} />;
+  if (empty || (Array.isArray(list) && list.length === 0)) return null;
   const events = eventListOf(fields);
   return (
-    <View testID="home.events">
-      <Qoru_Title style={{ fontSize: ssp(16), marginLeft: ssp(16) }}>
+    <View testID="home.events" style={events.length > 0 ? frame : undefined}>
+      <Qoru_Title
+        numberOfLines={1}
+        style={{
+          fontSize: ssp(EVENTS_TITLE_SIZE),
+          lineHeight: ssp(lineRoom(EVENTS_TITLE_SIZE)),
+          marginLeft: ssp(16),
+        }}
+      >
         {text('mainmenu.screen.events')}
       </Qoru_Title>
-      <Qoru_ScrollView horizontal contentContainerStyle={{ padding: ssp(16) }}>
+      <Qoru_ScrollView horizontal contentContainerStyle={{ padding: ssp(EVENTS_ROW_PADDING) }}>
         {events.map((event, index) => (
           <React.Fragment key={index}>
             {index > 0 ? <CardGap /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../components/testing';
 import { navigate } from '../../navigation/navigationRef';
@@ -236,4 +237,97 @@ test('the emergency button floats on the home screen and an event card opens its
   expect(screen.getByTestId('home.events.state.0')).toHaveTextContent('Current Event');
   fireEvent.press(screen.getByTestId('home.events.card.0'));
   expect(navigate).toHaveBeenCalledWith('EventDetailScreen', { id: 3301 });
+});
+
+describe('the sections above the shortcut grid hold their frames while their content comes', () => {
+  /** The height each section declares, top to bottom: its frame before and after its answer. */
+  function sectionFrames() {
+    const height = (...ids: string[]) => {
+      for (const id of ids) {
+        const element = screen.queryByTestId(id, { includeHiddenElements: true });
+        if (!element) continue;
+        const style = StyleSheet.flatten(element.props.style) ?? {};
+        return style.height ?? style.minHeight ?? 0;
+      }
+      return 0;
+    };
+    return {
+      cardHeader: height('home.cardheader'),
+      widgets: height('home.widgets', 'home.widgets.pending'),
+      events: height('home.events', 'home.events.pending'),
+    };
+  }
+  const size = (id: string) => {
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId(id, { includeHiddenElements: true }).props.style,
+    );
+    return { width, height };
+  };
+
+  const notification = { Title: 'Sınav', SummaryText: 'Yarın', CreateDate: '/Date(1741089600000)/' };
+  it.each([
+    ['a guest', undefined, guestAnswers, ['home.widget.Diger']],
+    [
+      'a member',
+      memberA,
+      {
+        ...memberAnswers,
+        GetWidgetDesignInformationV243: () =>
+          ok({
+            WidgetList: [
+              { WidgetType: 'Yemekhane', WidgetArg: 0 },
+              { WidgetType: 'Bildirim', WidgetArg: 0 },
+            ],
+          }),
+        GetPersonNotificationList: () => ok({ CountUnread: 4, NotificationList: [notification] }),
+      },
+      ['home.widget.Yemekhane', 'home.widget.Bildirim', 'home.cardheader.page.0'],
+    ],
+  ] as const)('%s', async (_name, session, answers, shown) => {
+    // Every answer waits until the first frame has been taken, the cards' own until the list is in.
+    const release = deferred();
+    const releaseCards = deferred();
+    const cardMethods = ['GetFoodMenus', 'GetPersonNotificationList'];
+    const held = Object.fromEntries(
+      Object.entries(answers).map(([method, answer]) => [
+        method,
+        async (...args: Parameters<FakeHandler>) => {
+          await (cardMethods.includes(method) ? releaseCards : release).promise;
+          return answer(...args);
+        },
+      ]),
+    );
+    fakeService(held);
+    feed.mockImplementation(async () => {
+      await release.promise;
+      return feedBody;
+    });
+    renderWithProviders(<MainMenuScreen />, { store: storeWith(session) });
+    const first = sectionFrames();
+
+    await act(async () => release.resolve(undefined));
+    await screen.findByTestId('home.events.card.0');
+    expect(sectionFrames()).toEqual(first);
+    const cardPlaces = session
+      ? [size('home.widget.Yemekhane.pending'), size('home.widget.Bildirim.pending')]
+      : [];
+    await act(async () => releaseCards.resolve(undefined));
+    for (const id of shown) await screen.findByTestId(id);
+    expect(sectionFrames()).toEqual(first);
+    expect(first.widgets).toBeGreaterThan(0);
+    expect(first.events).toBeGreaterThan(0);
+    expect(first.cardHeader > 0).toBe(session !== undefined);
+    // a widget card takes the place it held while its answer was on its way
+    if (session) {
+      expect(cardPlaces).toEqual([size('home.widget.Yemekhane'), size('home.widget.Bildirim')]);
+    }
+  });
+
+  test('a section whose answer has nothing to show gives its room up', async () => {
+    fakeService({ ...memberAnswers, GetPersonalInformationV2: () => ok({ CardList: [] }) });
+    feed.mockResolvedValue({ EtkinlikList1: [] });
+    renderWithProviders(<MainMenuScreen />, { store: storeWith(memberA) });
+    await screen.findByTestId('home.widget.Yemekhane');
+    await waitFor(() => expect(sectionFrames()).toMatchObject({ cardHeader: 0, events: 0 }));
+  });
 });

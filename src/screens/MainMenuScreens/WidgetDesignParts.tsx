@@ -1,4 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+
+import { View } from 'react-native';
 
 import { Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { logd } from '../../hooks/devLog';
@@ -6,6 +8,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { isSignedIn, useAuthStore, type Session } from '../../store';
+import { WIDGET_STRIP_HEIGHT, WIDGET_STRIP_PADDING, WIDGET_STRIP_PADDING_TOP } from './homeLayout';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
 import {
   RenderAnnouncementWidget,
@@ -70,6 +73,8 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
   const owner = ownerOf(session);
   const { ssp } = useScales();
   const strip = useStateModel<StripState>({});
+  // Until the first list attempt has ended the strip holds the room of its row of cards.
+  const [tried, setTried] = useState(false);
   const latest = useLatestRef({ onLoad, owner });
   // Only the answer to the latest list request is applied.
   const lastRequest = useRef(0);
@@ -96,6 +101,7 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
       }
     }
     setRefreshing(false);
+    setTried(true);
     latest.current.onLoad?.();
   }
 
@@ -109,14 +115,21 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
   // whose kind stays at its position, and the cards of one person give way only once the next one's list
   // is there.
   const { body, owner: listOwner } = strip.value;
+  const height = ssp(WIDGET_STRIP_HEIGHT);
+  if (!tried && !isWidgetListShown(body)) return <View testID="home.widgets.pending" style={{ height }} />;
   if (!isWidgetListShown(body)) return null;
+  const list = widgetListOf(body);
   return (
     <Qoru_ScrollView
       testID="home.widgets"
       horizontal
-      contentContainerStyle={{ padding: ssp(16), paddingTop: ssp(16 * 1.3) }}
+      style={list.length > 0 ? { height, flexGrow: 0 } : undefined}
+      contentContainerStyle={{
+        padding: ssp(WIDGET_STRIP_PADDING),
+        paddingTop: ssp(WIDGET_STRIP_PADDING_TOP),
+      }}
     >
-      {widgetListOf(body).map((descriptor, index) => (
+      {list.map((descriptor, index) => (
         <React.Fragment key={`${listOwner}.${index}.${String(descriptor.WidgetType)}`}>
           {renderWidget(descriptor)}
         </React.Fragment>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Qoru_Col, Qoru_Row } from '../../components/Qoru_Layout';
@@ -12,6 +12,7 @@ import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { isSignedIn, useAuthStore, useThemeSource, type Session } from '../../store';
 import { Qoru_Profile_Image } from '../DrawerScreens/Qoru_Profile_Image';
 import { cardListOf, shownText, type CardListEntry } from './cardRules';
+import { cardPageHeight, GREETING_TEXT_SIZES, lineRoom } from './homeLayout';
 import { useText } from './homeText';
 import { Qoru_Card_Balance_Row } from './Qoru_Card_Balance_Row';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
@@ -38,6 +39,8 @@ export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: Widg
 
   const info = useStateModel<Record<string, unknown>>({});
   const pager = useStateModel<PagerState<CardListEntry>>({ data: [], currentIndex: 0 });
+  // The session whose first load attempt has ended: until then the header keeps the room of one page.
+  const [triedFor, setTriedFor] = useState<Session | undefined>(undefined);
   // Bumped at every session change: an answer asked for under an earlier session is dropped.
   const sessionGeneration = useRef(0);
   const latest = useLatestRef({ session, onLoad });
@@ -63,6 +66,7 @@ export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: Widg
       logd('WidgetPart: GetPersonalInformationV2 failed', { error });
     }
     setRefreshing(false);
+    if (generation === sessionGeneration.current) setTriedFor(requestedFor);
     latest.current.onLoad?.();
   }
 
@@ -78,8 +82,17 @@ export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: Widg
   if (!signedIn) return <View testID="home.cardheader" />;
 
   const unit = ssp(16);
+  const [helloSize, nameSize, cardSize] = GREETING_TEXT_SIZES;
+  const line = (size: number) => ({ fontSize: ssp(size), lineHeight: ssp(lineRoom(size)) });
+  // One page's room while the first answer is on its way and while there are cards; none for a member
+  // whose answer lists no card.
+  const cardCount = pager.value.data?.length ?? 0;
+  const holdsRoom = triedFor !== session || cardCount > 0;
   return (
-    <View testID="home.cardheader">
+    <View
+      testID="home.cardheader"
+      style={holdsRoom ? { minHeight: cardPageHeight(ssp, hideProfile) } : undefined}
+    >
       <Qoru_Pager<CardListEntry>
         stateModel={pager}
         renderItem={({ item, index }) => (
@@ -103,11 +116,18 @@ export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: Widg
                 <Qoru_Profile_Image resizeMode="contain" />
                 <View style={{ width: unit }} />
                 <Qoru_Col style={{ flexShrink: 1 }}>
-                  <Qoru_Text reverseColor>{text('hello')}</Qoru_Text>
-                  <Qoru_Text reverseColor numberOfLines={1} style={{ fontSize: ssp(20) }}>
+                  <Qoru_Text reverseColor numberOfLines={1} style={line(helloSize)}>
+                    {text('hello')}
+                  </Qoru_Text>
+                  <Qoru_Text reverseColor numberOfLines={1} style={line(nameSize)}>
                     {getClearFullName()}
                   </Qoru_Text>
-                  <Qoru_Text reverseColor testID={`home.cardheader.card.${index}`}>
+                  <Qoru_Text
+                    reverseColor
+                    numberOfLines={1}
+                    style={line(cardSize)}
+                    testID={`home.cardheader.card.${index}`}
+                  >
                     {`${shownText(item.KartNumarasi)} (${shownText(item.KartTipi)})`}
                   </Qoru_Text>
                 </Qoru_Col>

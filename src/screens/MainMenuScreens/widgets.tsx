@@ -21,6 +21,7 @@ import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_
 import { useThemeSource } from '../../store';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
 import { shownText } from './cardRules';
+import { WIDGET_CARD_GAP_PX, WIDGET_CARD_HEIGHT, WIDGET_CARD_WIDTH } from './homeLayout';
 import { useText } from './homeText';
 import { WidgetTemplate } from './WidgetTemplate';
 import {
@@ -42,11 +43,15 @@ export interface WidgetCardProps {
 type Body = Record<string, unknown>;
 
 /**
- * The answer of a card's own request, asked for once when the card is created. Gives the body
- * while it has `StatusCode` 0, else nothing.
+ * The answer of a card's own request, asked for once when the card is created: the body while it has
+ * `StatusCode` 0, and whether the request is still on its way.
  */
-function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): Body | undefined {
-  const state = useStateModel<{ answer?: unknown; loading: boolean }>({ loading: false });
+function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): {
+  answer: Body | undefined;
+  pending: boolean;
+} {
+  // Loading from the first render: the card holds its place until its answer is in.
+  const state = useStateModel<{ answer?: unknown; loading: boolean }>({ loading: true });
   useEffect(() => {
     state.updateValue({ loading: true });
     request()
@@ -57,15 +62,33 @@ function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): Body | u
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const answer = state.value.answer;
-  return isCardAnswerShown(answer) ? (answer as Body) : undefined;
+  return {
+    answer: isCardAnswerShown(answer) ? (answer as Body) : undefined,
+    pending: state.value.loading,
+  };
+}
+
+/** The empty place of a card whose answer has not come yet: as large as the card, drawing nothing. */
+function CardPlace({ widgetType }: { widgetType: string }) {
+  const { ssp } = useScales();
+  return (
+    <View
+      testID={`home.widget.${widgetType}.pending`}
+      style={{
+        width: ssp(WIDGET_CARD_WIDTH),
+        height: ssp(WIDGET_CARD_HEIGHT),
+        marginRight: WIDGET_CARD_GAP_PX,
+      }}
+    />
+  );
 }
 
 const field = (record: Body | undefined, name: string) => shownText(record?.[name]);
 
 export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) {
-  const answer = useCardAnswer(() => createQoruClient().GetPersonNotificationListV2({ N: 1 }));
+  const { answer, pending } = useCardAnswer(() => createQoruClient().GetPersonNotificationListV2({ N: 1 }));
   const entry = entryAt<Body>(answer, 'NotificationList', 0);
-  if (!entry) return null;
+  if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
       testID={`home.widget.${widgetType}`}
@@ -88,8 +111,8 @@ export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) 
 
 export function RenderFoodMenusWidget({ widgetType }: WidgetCardProps) {
   const text = useText();
-  const answer = useCardAnswer(() => createQoruClient().GetFoodMenus());
-  if (!answer) return null;
+  const { answer, pending } = useCardAnswer(() => createQoruClient().GetFoodMenus());
+  if (!answer) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
       testID={`home.widget.${widgetType}`}
@@ -107,9 +130,11 @@ export function RenderFoodMenusWidget({ widgetType }: WidgetCardProps) {
 }
 
 export function RenderCardBalanceWidget({ widgetType, widgetArg }: WidgetCardProps) {
-  const answer = useCardAnswer(() => createQoruClient().GetCardBalanceList({ MenuTemplateKeyId: widgetArg }));
+  const { answer, pending } = useCardAnswer(() =>
+    createQoruClient().GetCardBalanceList({ MenuTemplateKeyId: widgetArg }),
+  );
   const card = entryAt<Body>(answer, 'CardList', widgetArg);
-  if (!card) return null;
+  if (!card) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
       testID={`home.widget.${widgetType}`}
@@ -124,12 +149,12 @@ export function RenderCardBalanceWidget({ widgetType, widgetArg }: WidgetCardPro
 }
 
 export function RenderAnnouncementWidget({ widgetType, widgetArg }: WidgetCardProps) {
-  const answer = useCardAnswer(() =>
+  const { answer, pending } = useCardAnswer(() =>
     createQoruClient().GetAnnouncementList({ N: announcementRequestCount(widgetArg) }),
   );
   // Title, summary and date of one announcement: the first one listed.
   const entry = entryAt<Body>(answer, 'AnnouncementInformationList', 0);
-  if (!entry) return null;
+  if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
       testID={`home.widget.${widgetType}`}
@@ -144,9 +169,9 @@ export function RenderAnnouncementWidget({ widgetType, widgetArg }: WidgetCardPr
 }
 
 export function RenderMaviraGetirKisiYaklasanOdevlerWidget({ widgetType, widgetArg }: WidgetCardProps) {
-  const answer = useCardAnswer(() => createQoruClient().MaviraGetirKisiYaklasanOdevlerV2({}));
+  const { answer, pending } = useCardAnswer(() => createQoruClient().MaviraGetirKisiYaklasanOdevlerV2({}));
   const entry = entryAt<Body>(answer, 'OdevList', widgetArg);
-  if (!entry) return null;
+  if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
       testID={`home.widget.${widgetType}`}
@@ -186,9 +211,11 @@ function LessonPlace({ lesson }: { lesson: Body }) {
 }
 
 export function RenderPersonNexLessonWidget({ widgetType }: WidgetCardProps) {
-  const answer = useCardAnswer(() => createQoruClient().GetPersonNextLessonV2({}));
+  const { answer, pending } = useCardAnswer(() => createQoruClient().GetPersonNextLessonV2({}));
   const lesson = answer?.Lesson;
-  if (typeof lesson !== 'object' || lesson === null) return null;
+  if (typeof lesson !== 'object' || lesson === null) {
+    return pending ? <CardPlace widgetType={widgetType} /> : null;
+  }
   const record = lesson as Body;
   return (
     <WidgetTemplate

@@ -63,7 +63,8 @@ export function MapSearchBar({
       <Qoru_TouchableOpacity
         testID="campusmap.menu"
         accessibilityRole="button"
-        accessibilityState={{ expanded: drawerOpen }}
+        accessibilityLabel={t('a11y.map_categories')}
+        aria-expanded={drawerOpen}
         style={{ paddingHorizontal: ssp(12), alignSelf: 'stretch', justifyContent: 'center' }}
         onPress={() => {
           Keyboard.dismiss();

@@ -199,9 +199,11 @@ test('an answer with another 2xx status alerts its status text but still shows a
   expect(markerIds()).toHaveLength(5);
 });
 
-test('a success that carries no sites alerts rather than drawing a campus without them', async () => {
+test('a success without the sites shows the map without markers, and no alert', async () => {
   renderScreen(() => ok({ MarkerTypeList: types }));
   await settle();
-  expect(showAlert).toHaveBeenCalledWith('Uyarı', 'Bir hata ile karşılaşıldı.');
+  expect(screen.getByTestId('campusmap.map')).toBeTruthy();
   expect(markerIds()).toHaveLength(0);
+  expect(label()).toBe('Orvanta Yerleşkesi');
+  expect(showAlert).not.toHaveBeenCalled();
 });

@@ -10,7 +10,6 @@ import { getLastI18n } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { PlatformMapView, type MapMarkerProps, type MapPolygonSpec } from '../../platform/maps';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
@@ -67,12 +66,8 @@ export function MapScreen() {
       } else if (answerShowsMap(answer.data) === false) {
         // An empty map must not pass for a campus without sites.
         checkUnsuccessfullApiRequestAndShowAlert(answer.data);
-      } else if (!Array.isArray(answer.data?.MarkerList)) {
-        // Nor may a success that carries no sites: the alert, and the sites shown before stay.
-        checkAnswerFieldsAndShowAlert(answer.data, ['MarkerList']);
-        load.updateValue({ isInit: true, isloading: false });
-        return;
       }
+      // A success without `MarkerList` is a campus map without sites.
       load.updateValue({ result: answer.data });
     } catch (error) {
       logd('MapScreen: markers not loaded', { error });

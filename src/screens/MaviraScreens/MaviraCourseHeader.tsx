@@ -6,7 +6,7 @@ import { default_spacing } from '../../hooks/utils';
 import { useScales } from '../../hooks/useScales';
 import type { Qoru_Icon_Component } from '../../icons/Qoru_Svg';
 import { useThemeSource } from '../../store';
-import { oneLineEllipsis } from './ellipsis';
+import { keepBlanks, oneLineEllipsis } from './ellipsis';
 
 export interface MaviraCourseHeaderProps {
   /** Drawn 21 by 21 in the header colour. */
@@ -71,9 +71,10 @@ export function MaviraCourseHeader({
         <View style={styles.titleRow}>
           <Qoru_Title
             testID={`${testID}.title`}
+            accessibilityRole="header"
             numberOfLines={1}
             onLayout={onTitleLayout}
-            style={[styles.noShrink, { color: headerColor }]}
+            style={[styles.noShrink, { color: headerColor }, keepBlanks]}
           >
             {title}
           </Qoru_Title>
@@ -85,6 +86,7 @@ export function MaviraCourseHeader({
               style={[
                 styles.shrink,
                 { color: headerColor, width: secondTitleWidth(width, titleWidth, ssp) },
+                keepBlanks,
                 cut.style,
               ]}
             >

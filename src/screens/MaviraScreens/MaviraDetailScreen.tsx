@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
 import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
@@ -14,6 +13,7 @@ import {
 import { useThemeSource } from '../../store';
 import { formatNotificationDate } from '../NotificationScreens/inboxRules';
 import { updateUnreadMessage, type PersonNotification } from '../NotificationScreens/notificationHelpers';
+import { underVeil } from './maviraVeil';
 
 interface Props {
   route: RouteProp<ParamListBase, string>;
@@ -22,22 +22,21 @@ interface Props {
 /** Marks an unread notification read under the loading modal; a success refreshes the unread count. */
 export async function markMaviraNotificationRead(item: PersonNotification | undefined): Promise<void> {
   if (!item || item.IsRead === true) return;
-  showLoadingModal();
-  try {
-    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({
-      NotificationId: item.NotificationObjectId,
-    });
-    if (
-      checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-      checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-    ) {
-      await updateUnreadMessage();
+  await underVeil(async () => {
+    try {
+      const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({
+        NotificationId: item.NotificationObjectId,
+      });
+      if (
+        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
+      ) {
+        await updateUnreadMessage();
+      }
+    } catch (error) {
+      logd('MaviraDetailScreen: read status failed', error);
     }
-  } catch (error) {
-    logd('MaviraDetailScreen: read status failed', error);
-  } finally {
-    hideLoadingModal();
-  }
+  });
 }
 
 /** One learning-system notification in plain text (registered; nothing opens it). */

@@ -4,18 +4,13 @@ import { Linking, Text } from 'react-native';
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { classSourceSlice, makeStore } from '../../store';
+import { authSlice, classSourceSlice, makeStore } from '../../store';
 import { MaviraDosyalarDetailScreen } from './MaviraDosyalarDetailScreen';
+import { installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 
-const mockFiles = jest.fn();
-const mockToken = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
-    MaviraGetirDosyalar: mockFiles,
-    MaviraCreateFileSystemToken: mockToken,
-  })),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const service = installFakeService();
 
 const WEB = 'http://127.0.0.1:8787/web/mavira/dosya';
 const folder = (DosyaAdi: string) => ({ TypeId: 1, DosyaAdi, Path: '', Extension: '', Boyut: '', Tarih: '' });
@@ -33,7 +28,8 @@ const listings: Record<string, unknown[]> = {
   '1:Notes/Old/': [],
   '0:': [file('Outline.pdf', 'd1')],
 };
-const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+const NETWORK = ['Alert!', 'Please check your network connection…'];
+const listing = (q: Record<string, string>) => ok({ DosyaList: listings[`${q.Case}:${q.Path}`] ?? [] });
 
 // eslint-disable-next-line no-console
 const warn = console.warn;
@@ -47,12 +43,10 @@ afterAll(() => jest.restoreAllMocks());
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  service.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  mockFiles.mockImplementation(async (q: { Case: string; Path: string }) => ({
-    status: 200,
-    data: { StatusCode: 0, DosyaList: listings[`${q.Case}:${q.Path}`] ?? [] },
-  }));
-  mockToken.mockResolvedValue({ status: 200, data: { StatusCode: 0, Token: 'T0K' } });
+  service.handlers.MaviraGetirDosyalar = listing;
+  service.handlers.MaviraCreateFileSystemToken = ok({ Token: 'T0K' });
 });
 afterEach(() => openURL.mockRestore());
 
@@ -72,6 +66,7 @@ async function openBrowser() {
       SinifAdi: 'Data Structures',
     }),
   );
+  store.dispatch(authSlice.actions.updateSession({ IsAuthenticated: true, Token: 'tok' }));
   renderInRootStack({ MaviraMainScreen: Hub, MaviraDosyalarDetailScreen }, { store });
   await screen.findByTestId('hub');
   act(() => push('MaviraDosyalarDetailScreen'));
@@ -82,7 +77,8 @@ const header = () => [
   screen.getByTestId('mavira.header.title').props.children,
   screen.queryByTestId('mavira.header.second')?.props.children ?? '',
 ];
-const sentPaths = () => mockFiles.mock.calls.map((c) => `${c[0].Case}:${c[0].Path}`);
+const fileCalls = () => service.sentTo('MaviraGetirDosyalar');
+const sentPaths = () => fileCalls().map((q) => `${q.Case}:${q.Path}`);
 
 async function chooseSource(current: string, label: string) {
   fireEvent.press(screen.getByText(current));
@@ -95,13 +91,13 @@ async function tapItem(name: string) {
 
 it('loads nothing before a source is chosen, then lists the top of the class files', async () => {
   await openBrowser();
-  expect(mockFiles).not.toHaveBeenCalled();
+  expect(fileCalls()).toHaveLength(0);
   expect(header()).toEqual(['BLG 212E', '']);
   expect(screen.queryByTestId('mavira.files.parent')).toBeNull();
 
   await chooseSource('Please Choose', 'Sınıf Dosyaları');
   await screen.findByTestId('mavira.files.item.Syllabus.pdf');
-  expect(mockFiles).toHaveBeenCalledWith({ DersId: 3101, SinifId: 52101, Case: '1', Path: '' });
+  expect(fileCalls()[0]).toMatchObject({ DersId: '3101', SinifId: '52101', Case: '1', Path: '' });
   expect(header()).toEqual(['BLG 212E /', ' Sınıf Dosyaları']);
   expect(screen.getByText('CRN: 21453')).toBeTruthy();
   await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen']));
@@ -127,7 +123,7 @@ it('walks two folders down and back up, the trail and Path following each step',
   // At the top the parent link leaves for the hub beneath.
   fireEvent.press(screen.getByTestId('mavira.files.parent'));
   await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
-  expect(mockFiles).toHaveBeenCalledTimes(5);
+  expect(fileCalls()).toHaveLength(5);
 });
 
 it('Home leaves for the hub from any depth', async () => {
@@ -146,7 +142,7 @@ it('a new source starts at its top; the same source again neither reloads nor re
   await screen.findByTestId('mavira.files.item.Week 1.pdf');
   await chooseSource('Sınıf Dosyaları', 'Sınıf Dosyaları');
   await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen']));
-  expect(mockFiles).toHaveBeenCalledTimes(2);
+  expect(fileCalls()).toHaveLength(2);
   expect(header()[1]).toBe(' Sınıf Dosyaları / Notes');
 
   await chooseSource('Sınıf Dosyaları', 'Ders Dosyaları');
@@ -166,28 +162,83 @@ it.each([
   const buttons: AlertButton[] = (showAlert as jest.Mock).mock.calls[0][2];
   act(() => buttons[1].onPress?.());
   expect(openURL).toHaveBeenCalledWith(address);
-  expect(mockFiles).toHaveBeenCalledTimes(1);
+  expect(fileCalls()).toHaveLength(1);
 });
 
-it.each([
-  ['fails to load', () => mockFiles.mockRejectedValueOnce(networkDown())],
-  [
-    'answers without its list',
-    () => mockFiles.mockResolvedValueOnce({ status: 200, data: { StatusCode: 0, ResultCode: '00' } }),
-  ],
-])('keeps the listing and the trail when a folder %s; parent still walks back', async (_n, fail) => {
+it.each<[string, FakeReply, string[] | undefined]>([
+  ['is refused', ok({ StatusCode: 1 }), ['Alert!', 'An error was encountered.']],
+  ['answers HTTP 500', { status: 500, data: '<html/>' }, NETWORK],
+  ['is dropped', 'network', NETWORK],
+])(
+  'a folder that %s alerts and moves nothing: listing, trail, header and Path stay',
+  async (_n, reply, shown) => {
+    await openBrowser();
+    await chooseSource('Please Choose', 'Sınıf Dosyaları');
+    await tapItem('Notes');
+    await screen.findByTestId('mavira.files.item.Week 1.pdf');
+    service.handlers.MaviraGetirDosyalar = (q) => (q.Path === 'Notes/Old/' ? reply : listing(q));
+    await tapItem('Old');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(shown);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen']));
+    expect(screen.getByTestId('mavira.files.item.Week 1.pdf')).toBeTruthy();
+    expect(header()[1]).toBe(' Sınıf Dosyaları / Notes');
+
+    // The same folder again asks for it once more, not for a path that grew.
+    service.handlers.MaviraGetirDosyalar = listing;
+    await tapItem('Old');
+    await screen.findByText('There is no file in this folder.');
+    expect(header()[1]).toBe(' Sınıf Dosyaları / Notes / Old');
+    expect(sentPaths()).toEqual(['1:', '1:Notes/', '1:Notes/Old/', '1:Notes/Old/']);
+
+    // The parent link walks back one level from what is shown.
+    fireEvent.press(screen.getByTestId('mavira.files.parent'));
+    await screen.findByTestId('mavira.files.item.Week 1.pdf');
+    expect(sentPaths().at(-1)).toBe('1:Notes/');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MaviraDosyalarDetailScreen');
+  },
+);
+
+it('a folder whose success answer has no list is an empty folder, with no alert', async () => {
   await openBrowser();
   await chooseSource('Please Choose', 'Sınıf Dosyaları');
   await screen.findByTestId('mavira.files.item.Syllabus.pdf');
-  fail();
+  service.handlers.MaviraGetirDosyalar = (q) => (q.Path === 'Notes/' ? ok() : listing(q));
   await tapItem('Notes');
-  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen']));
-  expect(screen.getByTestId('mavira.files.item.Syllabus.pdf')).toBeTruthy();
+  await screen.findByText('There is no file in this folder.');
+  expect(screen.queryByTestId('mavira.files.item.Syllabus.pdf')).toBeNull();
   expect(header()[1]).toBe(' Sınıf Dosyaları / Notes');
+  expect(showAlert).not.toHaveBeenCalled();
+});
 
-  fireEvent.press(screen.getByTestId('mavira.files.parent'));
-  await waitFor(() => expect(sentPaths().at(-1)).toBe('1:'));
-  await waitFor(() => expect(header()[1]).toBe(' Sınıf Dosyaları'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('MaviraDosyalarDetailScreen');
+it('a folder tap while a folder load waits or runs is ignored: no chained path', async () => {
+  await openBrowser();
+  await chooseSource('Please Choose', 'Sınıf Dosyaları');
+  await tapItem('Notes');
+  await screen.findByTestId('mavira.files.item.Week 1.pdf');
+  service.handlers.MaviraGetirDosyalar = slow(ok({ DosyaList: [] }), 60);
+  // Two quick taps: the second lands while the first still waits for its delay.
+  fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
+  fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
+  await screen.findByText('There is no file in this folder.');
+  await new Promise((r) => setTimeout(r, 250));
+  expect(sentPaths()).toEqual(['1:', '1:Notes/', '1:Notes/Old/']);
+  expect(header()[1]).toBe(' Sınıf Dosyaları / Notes / Old');
+});
+
+describe('file download', () => {
+  it.each<[string, FakeReply, string[]]>([
+    ['a refused token', ok({ StatusCode: 2 }), ['Alert!', 'An error was encountered.']],
+    ['a success without a token', ok(), ['Alert!', 'An error was encountered.']],
+    ['a dropped token request', 'network', NETWORK],
+    ['a token request answered HTTP 500', { status: 500, data: '<html/>' }, NETWORK],
+  ])('%s shows the standard alert and opens nothing', async (_what, reply, shown) => {
+    service.handlers.MaviraCreateFileSystemToken = reply;
+    await openBrowser();
+    await chooseSource('Please Choose', 'Sınıf Dosyaları');
+    await tapItem('Syllabus.pdf');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(shown);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

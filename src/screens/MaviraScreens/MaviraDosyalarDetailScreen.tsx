@@ -93,55 +93,79 @@ export function MaviraDosyalarDetailScreen() {
   const { t } = useMultiLanguageContext();
   const cls = useClassSourceSelector();
   const text = (key: string) => (t ? String(t(key)) : '');
+  // What is shown: the source, its trail and path, the header and the listing change together, and only
+  // when a load has succeeded. A failed load leaves all of them as they were.
   const [source, setSource] = useState<FileSource | undefined>(undefined);
   const [header, setHeader] = useState({ title: cls.DersKodu ?? '', secondTitle: '' });
   const [answer, setAnswer] = useState<DosyaListAnswer | undefined>(undefined);
-  // The latest choice and position, read by delayed steps and by the download's "OK".
+  // The shown source and position, read by delayed steps and by the download's "OK".
   const sourceRef = useRef<FileSource | undefined>(undefined);
   const posRef = useRef<FolderPosition>({ trail: [], segments: [] });
+  // A folder or parent step from its tap until its load is over; taps meanwhile are ignored.
+  const stepping = useRef(false);
+  const latestLoad = useRef(0);
   const listRef = useRef<FlatList<DosyaItem>>(null);
 
-  const moveTo = async (pos: FolderPosition) => {
-    posRef.current = pos;
-    setHeader(browserHeaderTexts(cls.DersKodu ?? '', pos.trail));
+  const moveTo = async (to: FileSource, pos: FolderPosition) => {
+    const load = ++latestLoad.current;
     const result = await loadFiles({
       DersId: cls.DersId,
       SinifId: cls.SinifId,
-      Case: sourceRef.current?.key ?? '',
+      Case: to.key,
       Path: pathOf(pos),
     });
-    if (!result) return;
+    if (!result || load !== latestLoad.current) return;
+    sourceRef.current = to;
+    posRef.current = pos;
+    setSource(to);
+    setHeader(browserHeaderTexts(cls.DersKodu ?? '', pos.trail));
     setAnswer(result);
     if (Array.isArray(result.DosyaList) && result.DosyaList.length > 0) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     }
   };
 
+  /** Runs one folder or parent step; none starts while another waits or loads. */
+  const step = async (work: () => Promise<void>) => {
+    if (stepping.current) return;
+    stepping.current = true;
+    try {
+      await work();
+    } finally {
+      stepping.current = false;
+    }
+  };
+
   const onSource = async (item: FileSource) => {
     if (sourceRef.current?.key === item.key) return;
-    sourceRef.current = item;
-    setSource(item);
     await sleep(BrowserDelays.source);
-    await moveTo(topOf(text(item.labelKey)));
+    await moveTo(item, topOf(text(item.labelKey)));
   };
 
-  const onItem = async (item: DosyaItem) => {
+  const onItem = (item: DosyaItem) => {
     if (!isFolder(item)) {
-      await createFileSystemTokenUrl(item.Path, () => sourceRef.current?.kind ?? '');
+      void createFileSystemTokenUrl(item.Path, () => sourceRef.current?.kind ?? '');
       return;
     }
-    await sleep(BrowserDelays.folder);
-    await moveTo(enterFolder(posRef.current, item.DosyaAdi ?? ''));
+    void step(async () => {
+      await sleep(BrowserDelays.folder);
+      const shown = sourceRef.current;
+      if (shown) await moveTo(shown, enterFolder(posRef.current, item.DosyaAdi ?? ''));
+    });
   };
 
-  const onParent = async () => {
+  const onParent = () => {
+    if (stepping.current) return;
     if (!parentOf(posRef.current)) {
       navigate(HUB);
       return;
     }
-    await sleep(BrowserDelays.parent);
-    const up = parentOf(posRef.current);
-    if (up) await moveTo(up);
+    void step(async () => {
+      await sleep(BrowserDelays.parent);
+      const up = parentOf(posRef.current);
+      const shown = sourceRef.current;
+      if (up && shown) await moveTo(shown, up);
+    });
   };
 
   const label = (item: FileSource | undefined) => {
@@ -192,11 +216,7 @@ export function MaviraDosyalarDetailScreen() {
               </Qoru_Row>
             </Qoru_TouchableOpacity>
             <Qoru_Divider horizontal />
-            <Qoru_TouchableOpacity
-              testID="mavira.files.parent"
-              accessibilityRole="button"
-              onPress={() => void onParent()}
-            >
+            <Qoru_TouchableOpacity testID="mavira.files.parent" accessibilityRole="button" onPress={onParent}>
               <Qoru_Row alignCenter>
                 <ParentDir small color={scheme.secondary_title_color} />
                 <Qoru_Divider horizontal multiplyer={0.5} />
@@ -219,7 +239,7 @@ export function MaviraDosyalarDetailScreen() {
             bounces={false}
             data={items}
             keyExtractor={(item, i) => `${item.DosyaAdi ?? ''}.${i}`}
-            renderItem={({ item }) => <ItemRow item={item} onPress={(x) => void onItem(x)} />}
+            renderItem={({ item }) => <ItemRow item={item} onPress={onItem} />}
           />
         )}
       </Qoru_Container>

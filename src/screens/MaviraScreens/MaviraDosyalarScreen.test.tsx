@@ -4,11 +4,9 @@ import { Text } from 'react-native';
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { MaviraDosyalarScreen } from './MaviraDosyalarScreen';
+import { installFakeService, ok } from './maviraTestService';
 
-const mockList = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({ MaviraGetKisiSinifList: mockList })),
-}));
+const service = installFakeService();
 
 function Start() {
   return null;
@@ -19,14 +17,8 @@ function Browser() {
 }
 
 it('shows only sections that have classes, always with "CRN: ", and opens the browser without selecting', async () => {
-  mockList.mockResolvedValue({
-    status: 200,
-    data: {
-      StatusCode: 0,
-      SinifList: [
-        { SinifId: 3, DersId: 13, DersKodu: 'BLG 101', SinifCRN: '', SinifTipi: 0, IsActive: true },
-      ],
-    },
+  service.handlers.MaviraGetKisiSinifList = ok({
+    SinifList: [{ SinifId: 3, DersId: 13, DersKodu: 'BLG 101', SinifCRN: '', SinifTipi: 0, IsActive: true }],
   });
   const { store } = renderInRootStack({ Start, MaviraDosyalarScreen, MaviraDosyalarDetailScreen: Browser });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

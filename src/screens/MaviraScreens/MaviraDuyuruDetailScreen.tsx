@@ -17,7 +17,7 @@ export function MaviraDuyuruDetailScreen({ route }: Props) {
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
   const keyValues = (route.params as { KeyValues?: unknown } | undefined)?.KeyValues;
-  const duyuru = useAnnouncement(keyValues, false);
+  const duyuru = useAnnouncement(keyValues, false, route.key);
   if (!duyuru) return <View testID="mavira.announcement.old.empty" />;
 
   const course = [duyuru.DersKodu, duyuru.DersAdi].filter((part) => part).join(' ');
@@ -25,7 +25,7 @@ export function MaviraDuyuruDetailScreen({ route }: Props) {
   return (
     <Qoru_ScrollView testID="mavira.announcement.old">
       <Qoru_Container>
-        <Qoru_Title selectable numberOfLines={2}>
+        <Qoru_Title selectable accessibilityRole="header" numberOfLines={2}>
           {`${course}\n${duyuru.DuyuruBaslik ?? ''}`}
         </Qoru_Title>
         {duyuru.CRN ? <Qoru_Title selectable>{`CRN:${duyuru.CRN}`}</Qoru_Title> : null}

@@ -10,7 +10,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { useThemeSource } from '../../store';
 import { updateUnreadMessage } from '../NotificationScreens/notificationHelpers';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
@@ -22,15 +22,20 @@ interface Props {
 }
 
 /**
- * Loads the announcement of `detailQuery` once. A refused answer also closes the empty screen; a failed
- * request leaves it open under the network alert. A shown announcement refreshes the unread count when `refreshUnread` is set.
+ * Loads the announcement of `detailQuery` once. A refused answer also closes the empty screen of `ownKey`
+ * (nothing once it is gone); a failed request leaves it open under the network alert. A shown announcement
+ * refreshes the unread count when `refreshUnread` is set.
  */
-export function useAnnouncement(detailQuery: unknown, refreshUnread: boolean): Duyuru | undefined {
+export function useAnnouncement(
+  detailQuery: unknown,
+  refreshUnread: boolean,
+  ownKey: string | undefined,
+): Duyuru | undefined {
   const state = useStateModel<Duyuru | undefined>(undefined);
   useEffect(() => {
     void loadAnnouncement(detailQuery).then((load) => {
       if (load.outcome === 'refused') {
-        pop();
+        closeRoute(ownKey);
         return;
       }
       if (load.outcome !== 'shown') return;
@@ -59,7 +64,7 @@ export function MaviraDuyuruDetailScreenOBS({ route }: Props) {
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
   const detailQuery = (route.params as { detailQuery?: unknown } | undefined)?.detailQuery;
-  const duyuru = useAnnouncement(detailQuery, true);
+  const duyuru = useAnnouncement(detailQuery, true, route.key);
   if (!duyuru) return <View testID="mavira.announcement.detail.empty" />;
 
   const date = longDate(duyuru.DuyuruTarihi, i18n?.locale ?? 'en');

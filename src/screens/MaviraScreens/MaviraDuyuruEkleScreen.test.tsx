@@ -50,10 +50,10 @@ it.each([
   expect(service.sentTo('MaviraEkleDuyuru')).toHaveLength(0);
 });
 
-it('sends escaped title and content with line breaks as "<br />", under the loading modal, then closes', async () => {
+it('sends the title as typed and the content with only "<" and ">" escaped, under the loading modal, then closes', async () => {
   service.handlers.MaviraEkleDuyuru = slow(ok(), 50);
   await open();
-  fill('Exam <b> & "room"', 'Line 1\r\nLine <2>\nLine 3\rend');
+  fill('Q&A: BLG\'nin <b> #1 + "room" = 2', "Line 1\r\nLine <2> & #3\nLine + '4' = x\rend");
   fireEvent.press(screen.getByTestId('mavira.announcement.add.mail'));
   send();
   await waitFor(() => expect(rootRouteNames()).toContain('LoadingScreen'));
@@ -61,8 +61,8 @@ it('sends escaped title and content with line breaks as "<br />", under the load
   expect(service.sentTo('MaviraEkleDuyuru')[0]).toMatchObject({
     DersId: '3101',
     SinifId: '52101',
-    Title: 'Exam &lt;b&gt; &amp; &quot;room&quot;',
-    Content: 'Line 1<br />Line &lt;2&gt;<br />Line 3\rend',
+    Title: 'Q&A: BLG\'nin <b> #1 + "room" = 2',
+    Content: "Line 1<br />Line &lt;2&gt; & #3<br />Line + '4' = x\rend",
     MailAtCheck: '1',
   });
   expect(alert).toHaveBeenCalledWith('Alert!', 'Announcement is Added Successfully.');
@@ -74,7 +74,16 @@ it.each<[string, FakeReply, [string, string]]>([
     { status: 200, data: { StatusCode: 2 } },
     ['Alert!', 'An error was encountered.'],
   ],
-  ['a failed request shows its message', 'network', ['Alert', 'Network Error']],
+  [
+    'a dropped request shows the network text',
+    'network',
+    ['Alert!', 'Please check your network connection…'],
+  ],
+  [
+    'an HTTP error shows the network text',
+    { status: 500, data: '<html/>' },
+    ['Alert!', 'Please check your network connection…'],
+  ],
 ])('%s; the loading modal closes and the form stays with its values', async (_what, reply, shown) => {
   service.handlers.MaviraEkleDuyuru = reply;
   await open();
@@ -83,4 +92,17 @@ it.each<[string, FakeReply, [string, string]]>([
   await waitFor(() => expect(alert).toHaveBeenCalledWith(...shown));
   await waitFor(() => expect(rootRouteNames()).toEqual(['List', 'MaviraDuyuruEkleScreen']));
   expect(screen.getByTestId('mavira.announcement.add.title').props.value).toBe('Exam room');
+});
+
+it('an announcement too long for one request is refused before sending and the text stays', async () => {
+  await open();
+  const long = 'Ödev teslim kuralları & ayrıntılar. '.repeat(600);
+  fill('Long one', long);
+  send();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Alert!', 'The text is too long to send. Please shorten it.'),
+  );
+  expect(service.sentTo('MaviraEkleDuyuru')).toHaveLength(0);
+  await waitFor(() => expect(rootRouteNames()).toEqual(['List', 'MaviraDuyuruEkleScreen']));
+  expect(screen.getByTestId('mavira.announcement.add.content').props.value).toBe(long);
 });

@@ -1,8 +1,15 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Check, MaviraDuyuru } from '../../components';
 import { Qoru_Button } from '../../components/Qoru_Button';
-import { Qoru_Col, Qoru_Container, Qoru_Divider, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
+import {
+  Qoru_Col,
+  Qoru_Container,
+  Qoru_Divider,
+  Qoru_Keyboard_Aware_Scroll,
+  Qoru_SafeAreaBottom,
+} from '../../components/Qoru_Layout';
 import { Qoru_Pressable, Qoru_Text } from '../../components/Qoru_Text';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { useScales } from '../../hooks/useScales';
@@ -17,8 +24,12 @@ import { toggled, type AnnouncementForm } from './maviraWorkRules';
 const initialForm = (): AnnouncementForm =>
   CustomDevMode ? { Title: 'Test title', Content: 'Test content' } : { Title: '', Content: '' };
 
+interface Props {
+  route?: RouteProp<ParamListBase, string>;
+}
+
 /** An instructor posts an announcement to the selected class, optionally e-mailing its students. */
-export function MaviraDuyuruEkleScreen() {
+export function MaviraDuyuruEkleScreen({ route }: Props) {
   const cls = useClassSourceSelector();
   const scheme = useThemeSource();
   const { key: themeKey } = useThemeSourceSelector();
@@ -33,7 +44,7 @@ export function MaviraDuyuruEkleScreen() {
     if (sending.current) return;
     sending.current = true;
     try {
-      await submitAnnouncement(cls, form.value, mail);
+      await submitAnnouncement(cls, form.value, mail, route?.key);
     } finally {
       sending.current = false;
     }
@@ -41,7 +52,10 @@ export function MaviraDuyuruEkleScreen() {
 
   const offColor = themeKey === 'dark' ? scheme.white : scheme.default_title_color;
   return (
-    <>
+    <Qoru_Keyboard_Aware_Scroll
+      testID="mavira.announcement.add.scroll"
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
       <Qoru_Container noPadding testID="mavira.announcement.add">
         <MaviraCourseHeader icon={MaviraDuyuru} title={cls.DersKodu ?? ''} crn={cls.SinifCRN} />
         <Qoru_Col style={{ padding: ssp(default_spacing) }}>
@@ -65,7 +79,7 @@ export function MaviraDuyuruEkleScreen() {
           <Qoru_Pressable
             testID="mavira.announcement.add.mail"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: mail === 1 }}
+            aria-checked={mail === 1}
             onPress={() => setMail(toggled(mail))}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -83,7 +97,7 @@ export function MaviraDuyuruEkleScreen() {
         </Qoru_Col>
       </Qoru_Container>
       <Qoru_SafeAreaBottom />
-    </>
+    </Qoru_Keyboard_Aware_Scroll>
   );
 }
 

@@ -99,15 +99,7 @@ describe('"Add Announcement" and the delete buttons', () => {
       [],
     ],
     ['an instructor whose list was refused', 0, true, false, 1, refused, [REFUSED]],
-    [
-      'an instructor answered HTTP 500',
-      0,
-      true,
-      false,
-      1,
-      { status: 500, data: '<html/>' },
-      [['Alert!', '{"status":500,"statusText":"OK"}']],
-    ],
+    ['an instructor answered HTTP 500', 0, true, false, 1, { status: 500, data: '<html/>' }, [NETWORK]],
     ['an instructor whose load failed', 0, true, false, 1, 'network' as const, [NETWORK]],
   ])(
     '%s: %i delete buttons, footer %s, add button %s',
@@ -165,17 +157,18 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['refused', { status: 200, data: { StatusCode: 1 } }],
-    ['failed', 'network' as const],
-  ])('a %s delete shows nothing and keeps the list', async (_what, reply) => {
+    ['refused', { status: 200, data: { StatusCode: 1 } }, 'An error was encountered.'],
+    ['dropped', 'network' as const, 'Please check your network connection…'],
+    ['answered HTTP 500', { status: 500, data: '<html/>' }, 'Please check your network connection…'],
+  ])('a %s delete shows the standard alert and keeps the list', async (_what, reply, message) => {
     service.handlers.MaviraSilDuyuru = reply;
     const [okButton] = await askToDelete();
     act(() => okButton.onPress?.());
-    await waitFor(() => expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Alert!', message]);
     await new Promise((r) => setTimeout(r, 20));
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1);
     expect(rows()).toHaveLength(2);
-    expect(alert).toHaveBeenCalledTimes(1);
   });
   it.each([
     ['refused', { status: 200, data: { StatusCode: 1 } }, 'An error was encountered.'],

@@ -6,16 +6,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, makeStore } from '../../store';
 import { MaviraMainScreen } from './MaviraMainScreen';
+import { installFakeService, slow, type FakeHandler, type FakeReply } from './maviraTestService';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
 
-const mockList = jest.fn();
-const mockMarkAll = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
-    GetPersonNotificationListV2: mockList,
-    UpdateNotificationReadStatusAll: mockMarkAll,
-  })),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../NotificationScreens/notificationHelpers', () => ({
   ...jest.requireActual('../NotificationScreens/notificationHelpers'),
@@ -35,9 +28,12 @@ const readList = {
   StatusCode: 0,
   NotificationList: unreadList.NotificationList.map((n) => ({ ...n, IsRead: true })),
 };
-const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-const later = (outcome: unknown, fails = false) =>
-  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), 30));
+const service = installFakeService();
+const LIST = 'GetPersonNotificationList';
+const MARK_ALL = 'UpdateNotificationReadStatusAll';
+const later = (reply: FakeReply) => slow(reply, 30);
+const answerList = (handler: FakeHandler) => (service.handlers[LIST] = handler);
+const listCalls = () => service.sentTo(LIST);
 
 // The picker's modal parameters hold functions by design; the container warns about that.
 // eslint-disable-next-line no-console
@@ -51,8 +47,9 @@ afterAll(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockList.mockImplementation(() => later({ status: 200, data: unreadList }));
-  mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  service.reset();
+  answerList(later({ status: 200, data: unreadList }));
+  service.handlers[MARK_ALL] = later({ status: 200, data: { StatusCode: 0 } });
 });
 
 function Stub({ name }: { name: string }) {
@@ -87,7 +84,9 @@ async function choose(label: string) {
 
 it('asks for every notification without N and shows only the exact "Mavira" ones', async () => {
   await openHub();
-  expect(mockList).toHaveBeenCalledWith({ Case: 'AllNotifications' });
+  expect(listCalls()).toHaveLength(1);
+  expect(listCalls()[0].Case).toBe('AllNotifications');
+  expect(listCalls()[0]).not.toHaveProperty('N');
   expect(shownRows()).toEqual([1, 3]);
 });
 
@@ -98,7 +97,7 @@ it('filters unread and back to all without a reload', async () => {
   await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
   await choose('Show All');
   await waitFor(() => expect(shownRows()).toEqual([1, 3]));
-  expect(mockList).toHaveBeenCalledTimes(1);
+  expect(listCalls()).toHaveLength(1);
 });
 
 it.each([
@@ -107,9 +106,9 @@ it.each([
     'refused by the service',
     3,
     1,
-    () => mockMarkAll.mockImplementation(() => later({ status: 200, data: { StatusCode: 3 } })),
+    () => (service.handlers[MARK_ALL] = later({ status: 200, data: { StatusCode: 3 } })),
   ],
-  ['lost on the network', 3, 0, () => mockMarkAll.mockImplementation(() => later(networkDown(), true))],
+  ['lost on the network', 3, 0, () => (service.handlers[MARK_ALL] = later('network'))],
 ])(
   'mark all read %s: count %i, alerts %i; the picker closes first, the modal goes, the list reloads',
   async (_name, count, alerts, arrange) => {
@@ -119,14 +118,14 @@ it.each([
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
     const seen: string[][] = [];
     const unsubscribe = navigationRef.addListener('state', () => seen.push(rootRouteNames()));
-    mockList.mockImplementation(() => later({ status: 200, data: readList }));
+    answerList(later({ status: 200, data: readList }));
 
     await choose('Mark All As Read');
 
-    await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
     unsubscribe();
-    expect(mockMarkAll).toHaveBeenCalledTimes(1);
+    expect(service.sentTo(MARK_ALL)).toHaveLength(1);
     expect(store.getState().auth.unreadNotificationCount).toBe(count);
     expect(showAlert).toHaveBeenCalledTimes(alerts);
     expect(seen).toContainEqual(['MaviraMainScreen', 'LoadingScreen']);
@@ -137,23 +136,20 @@ it.each([
 );
 
 const NETWORK = ['Alert!', 'Please check your network connection…'];
-const failedLists: [string, () => Promise<unknown>, string[]][] = [
-  ['refused', () => later({ status: 200, data: { StatusCode: 2 } }), ['Alert!', 'An error was encountered.']],
-  [
-    'answered HTTP 204',
-    () => later({ status: 204, statusText: 'No Content', data: '' }),
-    ['Alert!', '{"status":204,"statusText":"No Content"}'],
-  ],
-  ['lost on the network', () => later(networkDown(), true), NETWORK],
+const failedLists: [string, FakeHandler, string[]][] = [
+  ['refused', later({ status: 200, data: { StatusCode: 2 } }), ['Alert!', 'An error was encountered.']],
+  ['answered HTTP 204', later({ status: 204, data: '' }), ['Alert!', '{"status":204,"statusText":"Error"}']],
+  ['answered HTTP 500', later({ status: 500, data: '<html/>' }), NETWORK],
+  ['lost on the network', later('network'), NETWORK],
 ];
 
 it.each(failedLists)(
   'a reload after mark-all that is %s alerts once and keeps the rows it had',
   async (_n, reply, message) => {
     await openHub();
-    mockList.mockImplementation(reply);
+    answerList(reply);
     await choose('Mark All As Read');
-    await waitFor(() => expect(mockList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(message);
     await waitFor(() => expect(shownRows()).toEqual([1, 3]));
@@ -164,7 +160,7 @@ it.each(failedLists)(
 it.each(failedLists)(
   'a first load that is %s alerts instead of showing an empty box',
   async (_n, reply, message) => {
-    mockList.mockImplementation(reply);
+    answerList(reply);
     renderInRootStack({ MaviraMainScreen });
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect((showAlert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(message);
@@ -176,11 +172,11 @@ it.each(failedLists)(
 it('a load that fails while another screen covers the hub shows no alert', async () => {
   // The answer fails only once the other screen is up, however slow the machine.
   let fail: () => void = () => undefined;
-  mockList.mockImplementation(() => new Promise((_resolve, reject) => (fail = () => reject(networkDown()))));
+  answerList(() => new Promise<FakeReply>((resolve) => (fail = () => resolve('network'))));
   renderInRootStack({ MaviraMainScreen, MaviraOdevlerScreen: () => <Stub name="homework" /> });
   fireEvent.press(await screen.findByTestId('mavira.hub.homework'));
   await screen.findByTestId('stub.homework');
-  await waitFor(() => expect(mockList).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(listCalls()).toHaveLength(1));
   await act(async () => fail());
   await new Promise((r) => setTimeout(r, 60));
   expect(showAlert).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
-import { push } from '../../navigation/navigationRef';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar, type CalendarAdapter } from '../../platform/calendar';
 import { authSlice, store } from '../../store';
@@ -95,6 +95,26 @@ describe('loading', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
   });
 
+  it('a "not found" that comes after the member left: its "Ok" closes nothing else', async () => {
+    service.handlers.MaviraGetirOdevByOdevId = slow(
+      ok({ Odev: null, ResultMessage: 'The homework was not found.' }),
+      80,
+    );
+    renderInRootStack(
+      { Below, List: Below, MaviraOdevDetailScreen: asScreen(MaviraOdevDetailScreen) },
+      { store },
+    );
+    await screen.findByText('below');
+    act(() => push('List'));
+    act(() => push('MaviraOdevDetailScreen', { detailQuery: 'q-8001' }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Below', 'List']));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    pressAlertButton(0, 'Ok');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rootRouteNames()).toEqual(['Below', 'List']);
+  });
+
   it('a failed request shows the network alert and refreshes nothing', async () => {
     service.handlers.MaviraGetirOdevByOdevId = 'network';
     await open();
@@ -133,6 +153,29 @@ describe('Add to Calendar', () => {
     expect(alert.mock.calls[0][1]).toBe('Your homework is added to calendar.');
     pressAlertButton(0, 'OK');
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
+  });
+
+  it('one entry at a time: a second press while the first runs saves nothing more and "OK" closes only the detail', async () => {
+    device.createEvent.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve('e1'), 60)),
+    );
+    renderInRootStack(
+      { Below, Other: Below, MaviraOdevDetailScreen: asScreen(MaviraOdevDetailScreen) },
+      { store },
+    );
+    await screen.findByText('below');
+    act(() => push('Other'));
+    act(() => push('MaviraOdevDetailScreen', { detailQuery: 'q-8001' }));
+    await screen.findByText('Project 2');
+    fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));
+    fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(device.createEvent).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressAlertButton(0, 'OK');
+    pressAlertButton(0, 'OK');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Below', 'Other']));
   });
 
   const noCalendar = () => device.getCalendars.mockResolvedValue([{ id: 'c1', isPrimary: false }]);

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Odev } from '../../components';
@@ -10,13 +10,19 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { useThemeSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { createFileSystemTokenUrl } from './maviraFiles';
-import { addHomeworkToCalendar, loadHomework, t as text } from './maviraWorkActions';
-import { detailDate, records, type OdevAnswer, type OdevFile } from './maviraWorkRules';
+import { addHomeworkToCalendar, loadHomework, onHomeworkChanged, t as text } from './maviraWorkActions';
+import {
+  detailDate,
+  records,
+  type Odev as OdevRecord,
+  type OdevAnswer,
+  type OdevFile,
+} from './maviraWorkRules';
 
 interface Props {
   route: RouteProp<ParamListBase, string>;
@@ -35,6 +41,11 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   const detailQuery = (route.params as { detailQuery?: unknown } | undefined)?.detailQuery;
   const state = useStateModel<DetailState>({ loading: false });
   const latestLoad = useRef(0);
+  const adding = useRef(false);
+  const [reloads, setReloads] = useState(0);
+
+  // A window changed elsewhere shows here too.
+  useEffect(() => onHomeworkChanged(() => setReloads((n) => n + 1)), []);
 
   useEffect(() => {
     const load = ++latestLoad.current;
@@ -50,13 +61,24 @@ export function MaviraOdevDetailScreen({ route }: Props) {
         showAlert(
           text('standart_alert_title'),
           typeof answer.ResultMessage === 'string' ? answer.ResultMessage : '',
-          [{ text: text('ok'), onPress: () => pop() }],
+          [{ text: text('ok'), onPress: () => closeRoute(route.key) }],
           { cancelable: true },
         );
       }
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [detailQuery]);
+  }, [detailQuery, reloads]);
+
+  // One calendar entry at a time: a second press while the first runs does nothing.
+  const onAddToCalendar = async (odev: OdevRecord | undefined) => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await addHomeworkToCalendar(odev, route.key);
+    } finally {
+      adding.current = false;
+    }
+  };
 
   const { answer } = state.value;
   if (answer && !answer.Odev) return <View testID="mavira.homework.detail.missing" />;
@@ -76,7 +98,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
         crn={odev?.CRN}
       />
       <Qoru_ScrollView contentContainerStyle={{ padding: ssp(default_spacing) }}>
-        <Qoru_Title selectable testID="mavira.homework.detail.title">
+        <Qoru_Title selectable accessibilityRole="header" testID="mavira.homework.detail.title">
           {odev?.OdevBaslik ?? ''}
         </Qoru_Title>
         <Qoru_Divider />
@@ -132,7 +154,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
           testID="mavira.homework.detail.calendar"
           label={tr('action_bar_takvim_ekle')}
           color={scheme.qoru_info}
-          onPress={() => void addHomeworkToCalendar(odev)}
+          onPress={() => void onAddToCalendar(odev)}
         />
         <Qoru_Divider vertical multiplyer={0.5} />
       </View>

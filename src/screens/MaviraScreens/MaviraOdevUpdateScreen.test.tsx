@@ -3,32 +3,32 @@ import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { appConfig } from '../../config';
-import { push } from '../../navigation/navigationRef';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevUpdateScreen } from './MaviraOdevUpdateScreen';
-import { asScreen, installFakeService, ok, slow } from './maviraTestService';
+import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
 const service = installFakeService();
 
-// The service's zone is set seven hours away from the device's, so a form that read or wrote the
-// device's clock would show and send other times.
+// The service's clock is set seven hours ahead of the device's: the form shows and takes the device's
+// clock, and only what goes on the wire is on the service's.
 const deviceOffsetMinutes = -new Date(2024, 2, 10).getTimezoneOffset();
 const serviceOffsetMinutes = deviceOffsetMinutes + 7 * 60;
-const serviceClock = (...parts: [number, number, number, number, number]) =>
-  `/Date(${Date.UTC(...parts) - serviceOffsetMinutes * 60_000})/`;
+const deviceClock = (...parts: [number, number, number, number, number]) =>
+  `/Date(${new Date(...parts).getTime()})/`;
 
-// 10 March 2024 09:00 to 17 March 2024 23:59 on the service's clock.
+// 10 March 2024 09:00 to 17 March 2024 23:59 on the device's clock.
 const params = {
   OdevId: 8001,
   dersAdi: 'Data Structures',
   title: 'Project 2',
   aciklama: 'Implement a tree.',
-  baslangicTarihi: serviceClock(2024, 2, 10, 9, 0),
-  bitisTarihi: serviceClock(2024, 2, 17, 23, 59),
+  baslangicTarihi: deviceClock(2024, 2, 10, 9, 0),
+  bitisTarihi: deviceClock(2024, 2, 17, 23, 59),
 };
 const configuredOffset = appConfig.serviceUtcOffsetMinutes;
 beforeAll(() => {
@@ -41,9 +41,12 @@ afterAll(() => {
 function Below() {
   return <Text>homework list</Text>;
 }
+function Other() {
+  return <Text>other</Text>;
+}
 
 async function open() {
-  renderInRootStack({ Below, MaviraOdevUpdateScreen: asScreen(MaviraOdevUpdateScreen) }, { store });
+  renderInRootStack({ Below, MaviraOdevUpdateScreen: asScreen(MaviraOdevUpdateScreen), Other }, { store });
   await screen.findByText('homework list');
   act(() => push('MaviraOdevUpdateScreen', params));
   await screen.findByTestId('mavira.update.screen');
@@ -73,7 +76,7 @@ beforeEach(() => {
   );
 });
 
-it('opens on the service clock and an unchanged submit sends the same window', async () => {
+it('opens on the device clock and an unchanged submit sends the same window on the service clock', async () => {
   await open();
   expect(fields()).toEqual(['10-03-2024', '09:00', '17-03-2024', '23:59']);
   press('send');
@@ -82,10 +85,11 @@ it('opens on the service clock and an unchanged submit sends the same window', a
     DersId: '3101',
     SinifId: '52101',
     OdevId: '8001',
-    OdevTeslimBaslangicTarihi: '10-03-2024 09:00',
-    OdevTeslimBitisTarihi: '17-03-2024 23:59',
+    OdevTeslimBaslangicTarihi: '10-03-2024 16:00',
+    OdevTeslimBitisTarihi: '18-03-2024 06:59',
     MailAtCheck: '0',
   });
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
 });
 
 it('a picked day or time replaces only its own half of the row', async () => {
@@ -115,6 +119,7 @@ it.each([
   press(field);
   pick(chosen);
   press('send');
+  await act(async () => undefined);
   expect(alert).toHaveBeenCalledWith(
     'Alert!',
     'ATTENTION! The Due Date cannot be earlier than the Beginning Date.',
@@ -134,19 +139,22 @@ it('an end equal to the start is sent, with the e-mail flag after one tap', asyn
   press('send');
   await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(1));
   expect(service.sentTo('MaviraGuncelleOdev')[0]).toMatchObject({
-    OdevTeslimBaslangicTarihi: '10-03-2024 09:00',
-    OdevTeslimBitisTarihi: '10-03-2024 09:00',
+    OdevTeslimBaslangicTarihi: '10-03-2024 16:00',
+    OdevTeslimBitisTarihi: '10-03-2024 16:00',
     MailAtCheck: '1',
   });
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
 });
 
-it('sends once while a request runs; success says so and "OK" closes the form', async () => {
+it('sends once while a request runs, with the busy sign up; success says so and "OK" closes the form', async () => {
   service.handlers.MaviraGuncelleOdev = slow(ok(), 80);
   await open();
   press('send');
   press('send');
   press('send');
+  expect(screen.getByTestId('mavira.update.busy')).toBeTruthy();
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
   expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Alert!', 'Homework is Updated Successfully.']);
@@ -154,21 +162,57 @@ it('sends once while a request runs; success says so and "OK" closes the form', 
   await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
 });
 
-it.each([
+it('"OK" of a success that came after the member left closes nothing else', async () => {
+  service.handlers.MaviraGuncelleOdev = slow(ok(), 80);
+  await open();
+  press('send');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
+  act(() => push('Other'));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  act(() => alert.mock.calls[0][2][0].onPress());
+  await new Promise((r) => setTimeout(r, 20));
+  expect(rootRouteNames()).toEqual(['Below', 'Other']);
+});
+
+it.each<[string, FakeReply, [string, string]]>([
   [
     'a refusal shows the service message',
-    { status: 200, data: { StatusCode: 3, ResultMessage: 'Bad date' } },
-    1,
+    ok({ StatusCode: 3, ResultMessage: 'Bad date' }),
+    ['Alert!', 'Bad date'],
   ],
-  ['a failed request shows nothing', 'network' as const, 0],
-])('%s; the form stays and can send again', async (_what, reply, alerts) => {
+  [
+    'a refusal without a message shows the standard alert',
+    ok({ StatusCode: 2 }),
+    ['Alert!', 'An error was encountered.'],
+  ],
+  [
+    'an HTTP error shows the network alert',
+    { status: 500, data: '<html/>' },
+    ['Alert!', 'Please check your network connection…'],
+  ],
+  [
+    'a dropped request shows the network alert',
+    'network',
+    ['Alert!', 'Please check your network connection…'],
+  ],
+  [
+    'a timed-out request shows the network alert',
+    'timeout',
+    ['Alert!', 'Please check your network connection…'],
+  ],
+  [
+    'a success status other than 200 shows its status',
+    { status: 204, data: '' },
+    ['Alert!', '{"status":204,"statusText":"Error"}'],
+  ],
+])('%s; the form stays and can send again', async (_what, reply, shown) => {
   service.handlers.MaviraGuncelleOdev = reply;
   await open();
   press('send');
-  await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(1));
-  await new Promise((r) => setTimeout(r, 20));
-  expect(alert).toHaveBeenCalledTimes(alerts);
-  if (alerts) expect(alert.mock.calls[0]).toEqual(['Alert!', 'Bad date']);
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(alert.mock.calls[0]).toEqual(shown);
+  await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
   press('send');
   await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(2));
   expect(rootRouteNames()).toEqual(['Below', 'MaviraOdevUpdateScreen']);

@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Check, Clock, Odev, Takvim } from '../../components';
 import { Qoru_Button } from '../../components/Qoru_Button';
 import { Qoru_Container, Qoru_Divider, Qoru_Row, Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
-import { appConfig } from '../../config';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
@@ -84,10 +83,11 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
   const { ssp } = useScales();
   const { t } = useMultiLanguageContext();
   const tr = (key: string) => t?.(key) ?? '';
-  const form = useStateModel<HomeworkWindow>(initialWindow(params, appConfig.serviceUtcOffsetMinutes));
+  const form = useStateModel<HomeworkWindow>(initialWindow(params));
   const [mail, setMail] = useState<0 | 1>(0);
   const [open, setOpen] = useState<PickerField | undefined>(undefined);
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const dark = themeKey === 'dark';
   const iconColor = dark ? scheme.white : scheme.qoru_info;
@@ -102,10 +102,12 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
     // One request at a time: with the e-mail flag on, every send mails the class.
     if (sending.current) return;
     sending.current = true;
+    setBusy(true);
     try {
-      await sendHomeworkUpdate(cls, params?.OdevId, form.value, mail);
+      await sendHomeworkUpdate(cls, params?.OdevId, form.value, mail, route.key);
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -149,7 +151,7 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
         <Qoru_Pressable
           testID="mavira.update.mail"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: mail === 1 }}
+          aria-checked={mail === 1}
           onPress={() => setMail(toggled(mail))}
           style={styles.field}
         >
@@ -161,12 +163,21 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
           <Qoru_Text>{tr('mavira_mail_at')}</Qoru_Text>
         </Qoru_Pressable>
         <Qoru_Divider vertical multiplyer={0.5} />
-        <Qoru_Button
-          testID="mavira.update.send"
-          label={tr('update')}
-          color={scheme.qoru_info}
-          onPress={() => void onUpdate()}
-        />
+        <View>
+          <Qoru_Button
+            testID="mavira.update.send"
+            label={busy ? '' : tr('update')}
+            color={scheme.qoru_info}
+            disabled={busy}
+            accessibilityState={{ busy }}
+            onPress={() => void onUpdate()}
+          />
+          {busy ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.busy]}>
+              <ActivityIndicator testID="mavira.update.busy" color={scheme.qoru_info} />
+            </View>
+          ) : null}
+        </View>
         <Qoru_Divider vertical multiplyer={0.5} />
       </View>
       <DateTimePickerModal
@@ -178,6 +189,9 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
         onCancel={() => setOpen(undefined)}
         cancelText={tr('iptal')}
         confirmText={tr('settings_ok')}
+        label={tr(
+          open === 'endDate' || open === 'endTime' ? 'mavira_teslim_bitis' : 'mavira_teslim_baslangic',
+        )}
       />
     </Qoru_Container>
   );
@@ -192,4 +206,5 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
   footer: { justifyContent: 'flex-end' },
+  busy: { alignItems: 'center', justifyContent: 'center' },
 });

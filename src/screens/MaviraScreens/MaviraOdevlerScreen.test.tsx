@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevlerScreen } from './MaviraOdevlerScreen';
 import { asScreen, installFakeService, ok } from './maviraTestService';
+import { sendHomeworkUpdate } from './maviraWorkActions';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -101,8 +102,10 @@ it('opens the detail from a row and the update form, not the detail, from the ed
 
 it.each([
   ['an empty list', ok({ OdevList: [] }), true],
-  ['an answer without a list', { status: 200, data: { StatusCode: 2, ResultMessage: 'No access' } }, false],
-  ['a success without a list', ok({}), false],
+  ['a success without a list', ok({}), true],
+  ['a refusal', { status: 200, data: { StatusCode: 2, ResultMessage: 'No access' } }, false],
+  ['an HTTP error', { status: 500, data: '<html/>' }, false],
+  ['a body that is not JSON', { status: 200, data: '<html/>' }, false],
 ] as const)('%s shows no rows', async (_what, reply, emptyText) => {
   service.handlers.MaviraGetirKisiOdevler = reply;
   await open(0);
@@ -110,11 +113,28 @@ it.each([
   await waitFor(() => expect(service.sent).toHaveLength(1));
   expect(screen.queryAllByTestId(/^mavira\.homework\.row\./)).toHaveLength(0);
   if (emptyText) expect(screen.getByText('No homework content found.')).toBeTruthy();
-  // Without a list the standard alert tells the member, rather than "no homework".
+  // A failure alerts, rather than reading as "no homework".
   else expect(screen.queryByText('No homework content found.')).toBeNull();
   expect(showAlert).toHaveBeenCalledTimes(emptyText ? 0 : 1);
 });
 
+it('a changed window reloads the list with what the service holds; a failed reload keeps the rows', async () => {
+  await open(1);
+  await screen.findByTestId('mavira.homework.row.8001');
+  const moved = [{ ...homework[0], OdevTeslimBitis: at(2024, 3, 9, 18, 30) }, homework[1]];
+  service.handlers.MaviraGetirEgitmenOdevler = ok({ OdevList: moved });
+  service.handlers.MaviraGuncelleOdev = ok();
+  const window = { startDate: '2024-03-01', startTime: '10:00', endDate: '2024-03-09', endTime: '18:30' };
+  await act(() => sendHomeworkUpdate(store.getState().class, 8001, window, 0, undefined));
+  await waitFor(() => expect(screen.getByTestId('mavira.homework.row.8001.day')).toHaveTextContent('09 Mar'));
+  expect(screen.getByTestId('mavira.homework.row.8001.time')).toHaveTextContent('18 30');
+
+  service.handlers.MaviraGetirEgitmenOdevler = 'network';
+  await act(() => sendHomeworkUpdate(store.getState().class, 8001, window, 0, undefined));
+  await waitFor(() => expect(service.sentTo('MaviraGetirEgitmenOdevler')).toHaveLength(3));
+  await waitFor(() => expect(screen.queryByTestId('mavira.homework.loading')).toBeNull());
+  expect(screen.getByTestId('mavira.homework.row.8001.day')).toHaveTextContent('09 Mar');
+});
 it('a failed request shows the network alert and leaves only the header', async () => {
   service.handlers.MaviraGetirKisiOdevler = 'network';
   await open(0);

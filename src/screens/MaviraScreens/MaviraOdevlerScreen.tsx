@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Odev, Pen } from '../../components';
@@ -10,7 +10,7 @@ import { push } from '../../navigation/navigationRef';
 import { useClassSourceSelector } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { MaviraWorkRow } from './MaviraWorkRow';
-import { loadHomeworkList } from './maviraWorkActions';
+import { loadHomeworkList, onHomeworkChanged } from './maviraWorkActions';
 import {
   isInstructor,
   records,
@@ -56,10 +56,23 @@ export function MaviraOdevlerScreen() {
   const { t } = useMultiLanguageContext();
   const state = useStateModel<ListState>({ loading: false });
 
+  const latestLoad = useRef(0);
+
   useEffect(() => {
-    state.setValue({ loading: true });
-    void loadHomeworkList(cls).then((answer) => state.setValue({ loading: false, answer }));
-    // Loads once, for the class present when the screen opens.
+    const from = cls;
+    const load = (first: boolean) => {
+      const n = ++latestLoad.current;
+      // A reload keeps the rows it had until its answer comes; a failed one keeps them.
+      state.updateValue(first ? { loading: true, answer: undefined } : { loading: true });
+      void loadHomeworkList(from).then((answer) => {
+        if (n !== latestLoad.current) return;
+        state.updateValue(answer || first ? { loading: false, answer } : { loading: false });
+      });
+    };
+    load(true);
+    // After a window was changed the list shows what the service now holds.
+    return onHomeworkChanged(() => load(false));
+    // Loads for the class present when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

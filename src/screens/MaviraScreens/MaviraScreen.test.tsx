@@ -5,11 +5,12 @@ import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { MaviraScreen } from './MaviraScreen';
+import { installFakeService, slow, type FakeReply } from './maviraTestService';
 
-const mockList = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({ MaviraGetKisiSinifList: mockList })),
-}));
+const service = installFakeService();
+const METHOD = 'MaviraGetKisiSinifList';
+const answer = (reply: FakeReply) => (service.handlers[METHOD] = slow(reply, 30));
+
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const classes = [
@@ -54,10 +55,7 @@ const classes = [
     YetkiliAdi: '',
   },
 ];
-const networkDown = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 /** An answer that takes a moment, as a real one does. */
-const later = (outcome: unknown, fails = false) =>
-  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), 30));
 
 function Hub() {
   return <Text testID="hub">hub</Text>;
@@ -81,13 +79,14 @@ const rowIds = (section: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 0, SinifList: classes } }));
+  service.reset();
+  answer({ status: 200, data: { StatusCode: 0, SinifList: classes } });
 });
 
 it('lists current and old classes by IsActive, with the CRN or "---"', async () => {
   await open();
   await screen.findByTestId('mavira.classes.current');
-  expect(mockList).toHaveBeenCalledWith();
+  expect(service.sentTo(METHOD)).toHaveLength(1);
   expect(rowIds('current')).toEqual(['1', '3']);
   expect(rowIds('old')).toEqual(['2']);
   expect(screen.queryByText('XXX 000')).toBeNull();
@@ -100,7 +99,7 @@ it('lists current and old classes by IsActive, with the CRN or "---"', async () 
 });
 
 it('shows both headers over empty sections', async () => {
-  mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 0 } }));
+  answer({ status: 200, data: { StatusCode: 0 } });
   await open();
   await screen.findByText('Old Classes');
   expect(screen.getByText('Current Classes')).toBeTruthy();
@@ -125,16 +124,10 @@ it('writes the six class fields to the store, then opens the hub 200 ms later', 
 });
 
 it.each([
-  [
-    'an HTTP error',
-    () => mockList.mockImplementation(() => later({ status: 204, statusText: 'No Content', data: '' })),
-  ],
-  [
-    'a refusal',
-    () =>
-      mockList.mockImplementation(() => later({ status: 200, data: { StatusCode: 2, ResultMessage: 'x' } })),
-  ],
-  ['a lost request', () => mockList.mockImplementation(() => later(networkDown(), true))],
+  ['an HTTP status other than 200', () => answer({ status: 204, data: '' })],
+  ['an HTTP error', () => answer({ status: 500, data: '<html/>' })],
+  ['a refusal', () => answer({ status: 200, data: { StatusCode: 2, ResultMessage: 'x' } })],
+  ['a lost request', () => answer('network')],
 ])('after %s: one alert, no sections, loading modal gone', async (_name, arrange) => {
   arrange();
   await open();

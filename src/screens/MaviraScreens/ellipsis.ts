@@ -15,3 +15,9 @@ export function oneLineEllipsis(text: string, mode: 'head' | 'middle'): OneLineE
   if (mode !== 'head') return { text, ellipsizeMode: 'tail' };
   return { text: `${LRM}${text}${LRM}`, style: { writingDirection: 'rtl', textAlign: 'left' } };
 }
+
+/**
+ * One-line text in a browser does not wrap, and there a blank at its end takes no room ("BLG 212E - " would
+ * run into the name after it): keep every blank as typed.
+ */
+export const keepBlanks = { whiteSpace: 'pre' } as TextStyle;

@@ -1,8 +1,6 @@
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
 import { logd } from '../../hooks/devLog';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -13,6 +11,7 @@ import { authSlice, type AppDispatch } from '../../store';
 import { waitForPickerToClose } from '../NotificationScreens/inboxActions';
 import type { NotificationListAnswer } from '../NotificationScreens/notificationHelpers';
 import type { DosyaItem, SinifListEntry } from './maviraRules';
+import { underVeil } from './maviraVeil';
 
 export interface SinifListAnswer extends ServiceEnvelope {
   SinifList?: SinifListEntry[];
@@ -34,21 +33,16 @@ const passes = (answer: ServiceAnswer) =>
  * A blocking load under the loading modal: the envelope when both answer checks pass, else undefined (the
  * failed check or the network alert has been shown). The modal is popped on every path.
  */
-async function checkedLoad<T extends ServiceEnvelope>(
-  call: () => Promise<ServiceAnswer>,
-  requiredFields: readonly string[] = [],
-): Promise<T | undefined> {
-  showLoadingModal();
-  try {
-    const answer = await call();
-    if (!passes(answer)) return undefined;
-    return checkAnswerFieldsAndShowAlert(answer.data, requiredFields) ? (answer.data as T) : undefined;
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-    return undefined;
-  } finally {
-    hideLoadingModal();
-  }
+function checkedLoad<T extends ServiceEnvelope>(call: () => Promise<ServiceAnswer>): Promise<T | undefined> {
+  return underVeil(async () => {
+    try {
+      const answer = await call();
+      return passes(answer) ? (answer.data as T) : undefined;
+    } catch (error) {
+      standartUNetworkErrorAlert(error);
+      return undefined;
+    }
+  });
 }
 
 /** The member's learning-system classes. */
@@ -63,13 +57,9 @@ export interface FileQuery {
   Path: string;
 }
 
-/** One folder of a class's files. */
+/** One folder of a class's files; a success without `DosyaList` is an empty folder. */
 export function loadFiles(query: FileQuery): Promise<DosyaListAnswer | undefined> {
-  // A success without the folder's list keeps the listing shown before, rather than an empty folder.
-  return checkedLoad<DosyaListAnswer>(
-    () => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }),
-    ['DosyaList'],
-  );
+  return checkedLoad<DosyaListAnswer>(() => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }));
 }
 
 /** The hub's list, or the standard alert for its failure (shown by the caller, or not). */
@@ -97,14 +87,13 @@ export async function loadMaviraNotifications(): Promise<HubListLoad> {
  */
 export async function onReadStatusAll(reload: () => unknown, dispatch: AppDispatch): Promise<void> {
   await waitForPickerToClose();
-  showLoadingModal();
-  try {
-    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
-    if (passes(answer)) dispatch(authSlice.actions.updateUnreadNotificationCount(0));
-  } catch (error) {
-    logd('MaviraMainScreen: mark all read failed', error);
-  } finally {
-    hideLoadingModal();
-  }
+  await underVeil(async () => {
+    try {
+      const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
+      if (passes(answer)) dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+    } catch (error) {
+      logd('MaviraMainScreen: mark all read failed', error);
+    }
+  });
   void reload();
 }

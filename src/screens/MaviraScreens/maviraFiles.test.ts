@@ -2,13 +2,14 @@ import { Linking } from 'react-native';
 
 import { createI18n, publishI18n } from '../../localization/i18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
+import { authSlice, store } from '../../store';
 import { createFileSystemTokenUrl } from './maviraFiles';
+import { installFakeService, ok, type FakeReply } from './maviraTestService';
 
-const mockToken = jest.fn();
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({ MaviraCreateFileSystemToken: mockToken })),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const service = installFakeService();
+const NETWORK = ['Alert!', 'Please check your network connection…'];
 
 const alertMock = showAlert as jest.Mock;
 const FILE = 'https://files.example.edu/mavira/dosya/s52101-4/';
@@ -18,8 +19,10 @@ beforeAll(() => publishI18n(createI18n('en')));
 afterAll(() => publishI18n(undefined));
 beforeEach(() => {
   jest.clearAllMocks();
+  service.reset();
+  store.dispatch(authSlice.actions.updateSession({ IsAuthenticated: true, Token: 'tok' }));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  mockToken.mockResolvedValue({ status: 200, data: { StatusCode: 0, Token: 'tok123' } });
+  service.handlers.MaviraCreateFileSystemToken = ok({ Token: 'tok123' });
 });
 afterEach(() => openURL.mockRestore());
 
@@ -50,18 +53,17 @@ describe('file download', () => {
     expect(openURL).toHaveBeenCalledWith(`${FILE}tok123/ders`);
   });
 
-  it.each([
-    ['a refused token', () => mockToken.mockResolvedValue({ status: 200, data: { StatusCode: 2 } })],
-    [
-      'an answer without a token',
-      () => mockToken.mockResolvedValue({ status: 200, data: { StatusCode: 0 } }),
-    ],
-    ['a body that is not JSON', () => mockToken.mockResolvedValue({ status: 200, data: '<html>' })],
-    ['a lost request', () => mockToken.mockRejectedValue(new Error('Network Error'))],
-  ])('%s shows nothing and opens nothing', async (_name, arrange) => {
-    arrange();
+  it.each<[string, FakeReply, string[]]>([
+    ['a refused token', ok({ StatusCode: 2 }), ['Alert!', 'An error was encountered.']],
+    ['an answer without a token', ok(), ['Alert!', 'An error was encountered.']],
+    ['a body that is not JSON', { status: 200, data: '<html>' }, ['Alert!', 'An error was encountered.']],
+    ['a dropped request', 'network', NETWORK],
+    ['an HTTP error', { status: 503, data: '<html>' }, NETWORK],
+  ])('%s shows the standard alert and opens nothing', async (_name, reply, shown) => {
+    service.handlers.MaviraCreateFileSystemToken = reply;
     await expect(createFileSystemTokenUrl(FILE, 'sinif')).resolves.toBeUndefined();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(shown);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -69,7 +71,7 @@ describe('file download', () => {
     'a Path of %p gets the standard alert and no token is asked for',
     async (path) => {
       await createFileSystemTokenUrl(path, 'sinif');
-      expect(mockToken).not.toHaveBeenCalled();
+      expect(service.sent).toHaveLength(0);
       expect(alertMock).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
       expect(openURL).not.toHaveBeenCalled();
     },

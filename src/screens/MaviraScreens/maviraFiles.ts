@@ -3,7 +3,12 @@ import { Linking } from 'react-native';
 import { logd } from '../../hooks/devLog';
 import { getLastI18n } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import {
+  checkUnsuccessfullApiRequestAndShowAlert,
+  checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
+} from '../../services/answerChecks';
 import { downloadAddress, isWebAddress } from './maviraRules';
 
 function text(key: string): string {
@@ -15,8 +20,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0');
-
 /** Hands an address to the system browser, which downloads the file. */
 export function openInSystemBrowser(url: string): void {
   Linking.openURL(url).catch((error: unknown) => logd('openInSystemBrowser failed', { url, error }));
@@ -26,31 +29,35 @@ export function openInSystemBrowser(url: string): void {
  * Downloads a learning-system file: a fresh file-system token, then an alert whose "OK" opens the item's
  * address + token + "/" + kind in the system browser. `kind` may be a function, read when "OK" is pressed.
  * An address that is not http(s) is refused with the standard alert before anything is sent; a refused
- * token request does nothing, a failed one is only logged.
+ * token (its check's alert, also for a success without a token) or a failed request (the network alert)
+ * tells the member the download cannot start.
  */
 export async function createFileSystemTokenUrl(path: unknown, kind: string | (() => string)): Promise<void> {
   if (!isWebAddress(path)) {
     showAlert(text('standart_alert_title'), text('errors.default'));
     return;
   }
+  let answer: ServiceAnswer;
   try {
-    const answer = await new Qoru_Mobil_Client().MaviraCreateFileSystemToken();
-    const body: unknown = answer?.data;
-    if (!statusIsZero(body)) return;
-    const token = (body as Record<string, unknown>).Token;
-    if (typeof token !== 'string' || token === '') {
-      logd('createFileSystemTokenUrl: answer without a token');
-      return;
-    }
-    showAlert(text('standart_alert_title'), text('mavira_dosya_indirme_uyari'), [
-      { text: text('iptal'), style: 'cancel' },
-      {
-        text: text('devam'),
-        onPress: () =>
-          openInSystemBrowser(downloadAddress(path, token, typeof kind === 'function' ? kind() : kind)),
-      },
-    ]);
+    answer = await new Qoru_Mobil_Client().MaviraCreateFileSystemToken();
   } catch (error) {
-    logd('createFileSystemTokenUrl failed', error);
+    standartUNetworkErrorAlert(error);
+    return;
   }
+  if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return;
+  if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return;
+  const token = isRecord(answer.data) ? answer.data.Token : undefined;
+  if (typeof token !== 'string' || token === '') {
+    logd('createFileSystemTokenUrl: answer without a token');
+    showAlert(text('standart_alert_title'), text('errors.default'));
+    return;
+  }
+  showAlert(text('standart_alert_title'), text('mavira_dosya_indirme_uyari'), [
+    { text: text('iptal'), style: 'cancel' },
+    {
+      text: text('devam'),
+      onPress: () =>
+        openInSystemBrowser(downloadAddress(path, token, typeof kind === 'function' ? kind() : kind)),
+    },
+  ]);
 }

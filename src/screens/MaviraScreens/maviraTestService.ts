@@ -1,9 +1,10 @@
 // Test support: a fake service under the real client (axios's adapter), answering by method name and
-// recording every query it was sent. Not shipped: only test files import it.
+// recording every query it was sent. Not shipped: only test files import it. A status outside 200-299
+// rejects as axios's own adapters do, so the client's caller sees what it sees against a real service.
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 
-export type FakeReply = { status: number; data: unknown } | 'network';
+export type FakeReply = { status: number; data: unknown } | 'network' | 'timeout';
 export type FakeHandler = FakeReply | ((query: Record<string, string>) => FakeReply | Promise<FakeReply>);
 
 export interface FakeService {
@@ -42,7 +43,20 @@ export function installFakeService(): FakeService {
     const handler = service.handlers[query.method] ?? ok();
     const reply = typeof handler === 'function' ? await handler(query) : handler;
     if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    return { ...reply, statusText: 'OK', headers: {}, config };
+    if (reply === 'timeout') {
+      throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ETIMEDOUT, config);
+    }
+    const response = { ...reply, statusText: reply.status === 200 ? 'OK' : 'Error', headers: {}, config };
+    if (config.validateStatus && !config.validateStatus(reply.status)) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        config,
+        undefined,
+        response,
+      );
+    }
+    return response;
   };
   return service;
 }

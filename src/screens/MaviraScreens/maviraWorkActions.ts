@@ -1,17 +1,16 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
 import { AddCalendarEvent } from '../../hooks/utils';
 import { getLastI18n } from '../../localization';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar } from '../../platform/calendar';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
-  checkAnswerFieldsAndShowAlert,
   standartUNetworkErrorAlert,
   type ServiceEnvelope,
 } from '../../services/answerChecks';
@@ -33,6 +32,7 @@ import {
   type OdevAnswer,
   type OdevListAnswer,
 } from './maviraWorkRules';
+import { underVeil } from './maviraVeil';
 
 export function t(key: string): string {
   const i18n = getLastI18n();
@@ -55,17 +55,16 @@ const statusOf = (body: unknown) => (isRecord(body) ? body.StatusCode : undefine
 
 const classQuery = (cls: ClassSource) => ({ SinifId: cls.SinifId, DersId: cls.DersId });
 
-/** The class's homework, the student's or the instructor's list by role; a thrown failure alerts. */
+/**
+ * The class's homework, the student's or the instructor's list by role. A success without `OdevList` is an
+ * empty list; a failed answer (HTTP status, `StatusCode` not 0, a body that is no envelope) shows its check's
+ * alert and a thrown failure the network alert, and both give undefined.
+ */
 export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer | undefined> {
   try {
     const client = new Qoru_Mobil_Client();
-    const body = bodyOf<OdevListAnswer>(await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls)));
-    // An answer without the list (a refusal, an empty or broken body) must not read as "no homework".
-    if (!Array.isArray(body.OdevList)) {
-      checkAnswerFieldsAndShowAlert(body, ['OdevList']);
-      return undefined;
-    }
-    return body;
+    const answer = await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls));
+    return passes(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -86,6 +85,19 @@ export async function loadHomework(detailQuery: unknown): Promise<OdevAnswer | u
   }
   void updateUnreadMessage();
   return bodyOf<OdevAnswer>(answer);
+}
+
+type Listener = () => void;
+const homeworkListeners = new Set<Listener>();
+
+/** Follows changes of a homework's window (the list and the detail reload); gives the unsubscribe. */
+export function onHomeworkChanged(listener: Listener): () => void {
+  homeworkListeners.add(listener);
+  return () => homeworkListeners.delete(listener);
+}
+
+function homeworkChanged(): void {
+  for (const listener of [...homeworkListeners]) listener();
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -109,8 +121,14 @@ export async function requestCalendarAccess(): Promise<void> {
   }
 }
 
-/** Enters the homework's window into the device calendar and tells the member how it went. */
-export async function addHomeworkToCalendar(odev: Odev | null | undefined): Promise<void> {
+/**
+ * Enters the homework's window into the device calendar and tells the member how it went; the success
+ * alert's "OK" closes the detail of `detailKey`, and nothing once it is gone.
+ */
+export async function addHomeworkToCalendar(
+  odev: Odev | null | undefined,
+  detailKey: string | undefined,
+): Promise<void> {
   if (!odev) return;
   const entry = calendarEntry(odev, t('mavira_item_odev'));
   if (!entry) return;
@@ -126,7 +144,7 @@ export async function addHomeworkToCalendar(odev: Odev | null | undefined): Prom
   const title = t('standart_alert_title');
   const message = t(reply.messageKey);
   if (reply.buttons === 'closeDetail') {
-    showAlert(title, message, [{ text: t('devam'), onPress: () => pop() }]);
+    showAlert(title, message, [{ text: t('devam'), onPress: () => closeRoute(detailKey) }]);
   } else if (reply.buttons === 'askPermission') {
     showAlert(title, message, [
       { text: t('iptal'), style: 'cancel' },
@@ -138,36 +156,47 @@ export async function addHomeworkToCalendar(odev: Odev | null | undefined): Prom
 }
 
 /**
- * Sends a new submission window, unless the end lies before the start. No loading modal: the caller keeps
- * a second press from sending while this runs. Gives whether the service took it.
+ * Sends a new submission window (typed on the device's clock, sent on the service's), unless the end lies
+ * before the start. No loading modal: the caller shows its busy sign and keeps a second press from sending
+ * while this runs. A success says so, and its "OK" closes the form of `formKey` (nothing once it is gone); a
+ * refusal shows the service's message (the standard alert without one), a failed request the network alert.
+ * The list and the detail reload after a success, and after a request whose outcome is unknown. Gives whether
+ * the service took it.
  */
 export async function sendHomeworkUpdate(
   cls: ClassSource,
   OdevId: unknown,
   window: HomeworkWindow,
   mailAtCheck: 0 | 1,
+  formKey: string | undefined,
 ): Promise<boolean> {
   if (!isWindowValid(window)) {
     showAlert(t('standart_alert_title'), t('mavira_teslim_tarih_error'));
     return false;
   }
+  const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes);
+  let answer: ServiceAnswer;
   try {
-    const answer = await new Qoru_Mobil_Client().MaviraGuncelleOdev(
-      updateQuery(cls, OdevId, window, mailAtCheck),
-    );
-    const body = bodyOf(answer);
-    if (body.StatusCode === 0) {
-      showAlert(t('standart_alert_title'), t('mavira_odev_guncelleme_basarili'), [
-        { text: t('devam'), onPress: () => pop() },
-      ]);
-      return true;
-    }
-    showAlert(t('standart_alert_title'), text(body.ResultMessage));
-    return false;
+    answer = await new Qoru_Mobil_Client().MaviraGuncelleOdev(query);
   } catch (error) {
-    logd('MaviraOdevUpdateScreen: update failed', error);
+    // Lost on the way or timed out: the service may have stored it all the same.
+    standartUNetworkErrorAlert(error);
+    homeworkChanged();
     return false;
   }
+  if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return false;
+  const body = bodyOf(answer);
+  if (statusOf(answer.data) === 0) {
+    homeworkChanged();
+    showAlert(t('standart_alert_title'), t('mavira_odev_guncelleme_basarili'), [
+      { text: t('devam'), onPress: () => closeRoute(formKey) },
+    ]);
+    return true;
+  }
+  const message = text(body.ResultMessage);
+  if (message) showAlert(t('standart_alert_title'), message);
+  else checkUnsuccessfullApiRequestAndShowAlert(answer.data);
+  return false;
 }
 
 /**
@@ -184,7 +213,10 @@ export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAns
   }
 }
 
-/** Deletes one announcement; gives whether the service answered `StatusCode` 0. */
+/**
+ * Deletes one announcement; gives whether the service answered `StatusCode` 0. A refusal shows its check's
+ * alert, a failed request the network alert.
+ */
 export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): Promise<boolean> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraSilDuyuru({
@@ -192,9 +224,9 @@ export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): P
       SinifId: cls.SinifId,
       DuyuruId: typeof DuyuruId === 'number' || typeof DuyuruId === 'string' ? DuyuruId : undefined,
     });
-    return statusOf(answer?.data) === 0;
+    return passes(answer);
   } catch (error) {
-    logd('MaviraDuyurularScreen: delete failed', error);
+    standartUNetworkErrorAlert(error);
     return false;
   }
 }
@@ -219,8 +251,11 @@ export type AnnouncementLoad =
  * One announcement under the loading modal, through both answer checks (a failed check alerts, a thrown
  * failure shows the network alert). The modal is popped exactly once on every path.
  */
-export async function loadAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
-  showLoadingModal();
+export function loadAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
+  return underVeil(() => fetchAnnouncement(detailQuery));
+}
+
+async function fetchAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirDuyuruByDuyuruId({
       detailQuery: text(detailQuery),
@@ -231,24 +266,19 @@ export async function loadAnnouncement(detailQuery: unknown): Promise<Announceme
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return { outcome: 'failed' };
-  } finally {
-    hideLoadingModal();
   }
 }
 
-function errorMessage(error: unknown): string {
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : String(error);
-}
-
 /**
- * Checks and sends a new announcement under the loading modal. On success it says so and closes the form;
- * on any failure the form stays. Gives whether it was added.
+ * Checks and sends a new announcement under the loading modal. On success it says so and closes the form of
+ * `formKey`; on any failure (its check's alert, or the network alert for a failed or too long request) the
+ * form stays with its values. Gives whether it was added.
  */
 export async function submitAnnouncement(
   cls: ClassSource,
   form: AnnouncementForm,
   mailAtCheck: 0 | 1,
+  formKey: string | undefined,
 ): Promise<boolean> {
   const failing = announcementError(form);
   if (failing) {
@@ -256,21 +286,16 @@ export async function submitAnnouncement(
     return false;
   }
   const query = announcementQuery(cls, form, mailAtCheck);
-  showLoadingModal();
-  try {
-    const answer = await new Qoru_Mobil_Client().MaviraEkleDuyuru(query);
-    if (!passes(answer)) {
-      hideLoadingModal();
+  const added = await underVeil(async () => {
+    try {
+      return passes(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
+    } catch (error) {
+      standartUNetworkErrorAlert(error);
       return false;
     }
-    showAlert(t('standart_alert_title'), t('mavira_duyuru_ekleme_basarili'));
-    hideLoadingModal();
-    pop();
-    return true;
-  } catch (error) {
-    logd('MaviraDuyuruEkleScreen: add failed', { name: isRecord(error) ? error.name : undefined });
-    showAlert(t('signin_screen.alert'), errorMessage(error));
-    hideLoadingModal();
-    return false;
-  }
+  });
+  if (!added) return false;
+  showAlert(t('standart_alert_title'), t('mavira_duyuru_ekleme_basarili'));
+  closeRoute(formKey);
+  return true;
 }

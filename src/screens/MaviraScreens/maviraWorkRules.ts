@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/tr';
 
-import { escapeHtml, jsDate, type CalendarEventInput, type CalendarResultCode } from '../../hooks/utils';
+import { jsDate, type CalendarEventInput, type CalendarResultCode } from '../../hooks/utils';
 import type { ServiceEnvelope } from '../../services/answerChecks';
 import type { ClassSource } from '../../store';
 
@@ -168,7 +168,8 @@ export function calendarReply(result: CalendarResultCode | undefined | null): Ca
   }
 }
 
-// The update form. Its dates are wall-clock texts of the service's time zone: "YYYY-MM-DD" and "HH:mm".
+// The update form. Its dates are wall-clock texts of the device's clock, "YYYY-MM-DD" and "HH:mm"; the
+// service reads and writes the window on its own clock, so the texts are converted on the wire only.
 
 export interface HomeworkWindow {
   startDate: string;
@@ -179,23 +180,17 @@ export interface HomeworkWindow {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A service date as the service's wall clock: its day and its time of day. */
-export function serviceWallClock(
-  serviceDate: unknown,
-  offsetMinutes: number,
-): { date: string; time: string } {
+/** A service date on the device's clock: its day and its time of day. */
+export function deviceWallClock(serviceDate: unknown): { date: string; time: string } {
   const ms = typeof serviceDate === 'string' ? jsDate(serviceDate) : NaN;
   if (!Number.isFinite(ms)) return { date: '', time: '' };
-  const d = new Date(ms + offsetMinutes * 60_000);
-  return {
-    date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
-  };
+  const d = new Date(ms);
+  return { date: pickedDate(d), time: pickedTime(d) };
 }
 
-export function initialWindow(params: UpdateFormParams | undefined, offsetMinutes: number): HomeworkWindow {
-  const start = serviceWallClock(params?.baslangicTarihi, offsetMinutes);
-  const end = serviceWallClock(params?.bitisTarihi, offsetMinutes);
+export function initialWindow(params: UpdateFormParams | undefined): HomeworkWindow {
+  const start = deviceWallClock(params?.baslangicTarihi);
+  const end = deviceWallClock(params?.bitisTarihi);
   return { startDate: start.date, startTime: start.time, endDate: end.date, endTime: end.time };
 }
 
@@ -221,27 +216,47 @@ export function pickerDateOf(date: string): Date {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12, 0) : new Date();
 }
 
-const pointOf = (date: string, time: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(date) && /^\d{2}:\d{2}$/.test(time) ? `${date} ${time}` : undefined;
+/** The moment of a day and a time on the device's clock, in milliseconds; undefined when unreadable. */
+export function momentOf(date: string, time: string): number | undefined {
+  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const t = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!d || !t) return undefined;
+  const ms = new Date(+d[1], +d[2] - 1, +d[3], +t[1], +t[2]).getTime();
+  return Number.isFinite(ms) ? ms : undefined;
+}
 
-/**
- * Whether the window can be sent: both ends readable and the end not earlier than the start (equal passes).
- * Both ends are wall-clock texts of one zone, so their order is the order of the texts.
- */
+/** A moment as the service's clock writes it: "DD-MM-YYYY HH:mm". */
+export function serviceClockText(ms: number, offsetMinutes: number): string {
+  const d = new Date(ms + offsetMinutes * 60_000);
+  const date = `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+  return `${date} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+/** Whether the window can be sent: both ends readable and the end not earlier than the start (equal passes). */
 export function isWindowValid(w: HomeworkWindow): boolean {
-  const start = pointOf(w.startDate, w.startTime);
-  const end = pointOf(w.endDate, w.endTime);
+  const start = momentOf(w.startDate, w.startTime);
+  const end = momentOf(w.endDate, w.endTime);
   return start !== undefined && end !== undefined && end >= start;
 }
 
 /** The query fields of `MaviraGuncelleOdev`. */
-export function updateQuery(cls: ClassSource, OdevId: unknown, w: HomeworkWindow, mailAtCheck: 0 | 1) {
+export function updateQuery(
+  cls: ClassSource,
+  OdevId: unknown,
+  w: HomeworkWindow,
+  mailAtCheck: 0 | 1,
+  serviceOffsetMinutes: number,
+) {
+  const onServiceClock = (date: string, time: string) => {
+    const ms = momentOf(date, time);
+    return ms === undefined ? '' : serviceClockText(ms, serviceOffsetMinutes);
+  };
   return {
     DersId: String(cls.DersId ?? ''),
     SinifId: String(cls.SinifId ?? ''),
     OdevId: typeof OdevId === 'number' || typeof OdevId === 'string' ? OdevId : '',
-    OdevTeslimBaslangicTarihi: `${shownDate(w.startDate)} ${w.startTime}`,
-    OdevTeslimBitisTarihi: `${shownDate(w.endDate)} ${w.endTime}`,
+    OdevTeslimBaslangicTarihi: onServiceClock(w.startDate, w.startTime),
+    OdevTeslimBitisTarihi: onServiceClock(w.endDate, w.endTime),
     MailAtCheck: mailAtCheck,
   };
 }
@@ -261,17 +276,20 @@ export function announcementError(form: Partial<AnnouncementForm>): 'mavira_duyu
   return length(form.Title) < 2 || length(form.Content) < 2 ? 'mavira_duyuru_empty' : undefined;
 }
 
-/** The content as the learning system shows it: HTML-escaped, each line break (CRLF or LF) as "<br />". */
+/**
+ * The content as the learning system keeps it: each line break (CRLF or LF) as "<br />", and "<" and ">"
+ * escaped so that the typed text carries no markup of its own. Everything else goes as typed.
+ */
 export function calculateContent(content: string): string {
-  return escapeHtml(content).replace(/\r\n|\n/g, '<br />');
+  return content.replace(/[<>]/g, (c) => (c === '<' ? '&lt;' : '&gt;')).replace(/\r\n|\n/g, '<br />');
 }
 
-/** The query fields of `MaviraEkleDuyuru`; the title is escaped as the content is. */
+/** The query fields of `MaviraEkleDuyuru`: the title as typed, the content after the line-break rule. */
 export function announcementQuery(cls: ClassSource, form: AnnouncementForm, mailAtCheck: 0 | 1) {
   return {
     DersId: String(cls.DersId ?? ''),
     SinifId: String(cls.SinifId ?? ''),
-    Title: escapeHtml(form.Title),
+    Title: form.Title,
     Content: calculateContent(form.Content),
     MailAtCheck: mailAtCheck,
   };

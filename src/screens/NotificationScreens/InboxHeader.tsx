@@ -61,7 +61,7 @@ export function InboxHeader({ pickerTestID, testID, style, titleStyle, ...picker
   const { t } = useMultiLanguageContext();
   return (
     <Qoru_Row testID={testID} style={[styles.header, style]}>
-      <Qoru_Title style={[{ fontSize: ssp(16) }, titleStyle]}>
+      <Qoru_Title accessibilityRole="header" style={[{ fontSize: ssp(16) }, titleStyle]}>
         {t ? String(t('notification_screen.title')) : ''}
       </Qoru_Title>
       <InboxModePicker {...picker} testID={pickerTestID} />

@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, makeStore, store as appStore } from '../../store';
 import { NotificationScreen } from './NotificationScreen';
-import { fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
+import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
 import { deleteNotification } from './inboxActions';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
 
@@ -149,6 +149,25 @@ it.each([
   await waitFor(() => expect(shownRows()).toEqual([1, 2, 3, 4]));
 });
 
+it('a late mark-all answer closes its own loading modal, not one opened over it', async () => {
+  const answerNow = deferred<unknown>();
+  replies.UpdateNotificationReadStatusAll = () => answerNow.promise;
+  await openInbox();
+  await choose('Mark All As Read');
+  await waitFor(() => expect(rootRouteNames()).toEqual(['NotificationScreen', 'LoadingScreen']));
+  const veil = navigationRef.getRootState()?.routes[1].key;
+  await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'LoadingScreen' } }));
+  const other = navigationRef.getRootState()?.routes[2].key;
+  await act(async () => answerNow.resolve({ StatusCode: 0 }));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.key)).not.toContain(veil));
+  expect(
+    navigationRef
+      .getRootState()
+      ?.routes.map((r) => r.key)
+      .slice(1),
+  ).toEqual([other]);
+});
+
 it('sets the count to 0 before the list reloads', async () => {
   const { store } = await openInbox();
   let countWhenReloaded: number | undefined;
@@ -168,7 +187,6 @@ it('sets the count to 0 before the list reloads', async () => {
 const failures: [string, WireHandler, string[]][] = [
   ['a failure envelope', () => ({ StatusCode: 2, ResultMessage: 'Token' }), REFUSED],
   ['a body that is not JSON', () => '<html>busy</html>', REFUSED],
-  ['a success without the list', () => ({ StatusCode: 0, ResultCode: '00', CountUnread: 4 }), REFUSED],
   ['HTTP 500', () => httpStatus(500), NETWORK],
   ['a dropped connection', dropped, NETWORK],
 ];
@@ -208,6 +226,19 @@ it.each(failures)(
     expect(showAlert).toHaveBeenCalledTimes(1);
   },
 );
+
+it('a success without the list is an empty inbox: the rows of before go, no alert', async () => {
+  await openInbox();
+  replies.GetPersonNotificationList = () => ({ StatusCode: 0, ResultCode: '00', CountUnread: 0 });
+  await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'LoadingScreen' } }));
+  await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(listRequests()).toHaveLength(3));
+  await waitFor(() => expect(screen.queryByTestId('inbox.loading')).toBeNull());
+  expect(shownRows()).toEqual([]);
+  expect(screen.getByTestId('inbox.list')).toBeTruthy();
+  expect(screen.getByText('Show All')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+});
 
 describe('deleting a notification', () => {
   // No screen is mounted here: the alerts read the published translation object.

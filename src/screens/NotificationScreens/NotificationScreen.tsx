@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -115,6 +115,7 @@ export function NotificationScreen() {
   const { ssp } = useScales();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const { key: routeKey } = useRoute();
   const [list, setList] = useState<InboxListState>({ isInit: false, isloading: false });
   const [selectedTag, setSelectedTag] = useState<string | undefined>(undefined);
   const [pickerKey, setPickerKey] = useState<InboxPickerKey>('all');
@@ -215,7 +216,7 @@ export function NotificationScreen() {
         renderItem={({ item }) => (
           <RenderNotificationItem
             item={item}
-            onPress={(n) => void onPressGotoNotificationDetail(n)}
+            onPress={(n) => void onPressGotoNotificationDetail(n, routeKey)}
             onDelete={onDelete}
           />
         )}

@@ -1,13 +1,12 @@
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { PickerModalScreen } from '../../components/modals/PickerModalScreen';
 import { logd } from '../../hooks/devLog';
 import { sleep } from '../../hooks/utils';
 import { getLastI18n } from '../../localization';
-import { getCurrentRouteName } from '../../navigation/navigationRef';
+import { closeRootRoute, getCurrentRouteName, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -24,13 +23,12 @@ import {
 export const INBOX_PAGE_SIZE = 10;
 
 /**
- * How a list request ended: a list, a refusal (an envelope whose `StatusCode` is not 0, or a body that is
- * not JSON) or a failed request.
+ * How a list request ended: a list (a success without `NotificationList` is an empty one), a refusal (an
+ * envelope whose `StatusCode` is not 0, or a body that is not JSON) or a failed request.
  */
 export type ListOutcome =
   | { ok: true; answer: NotificationListAnswer }
   | { ok: false; refused: unknown }
-  | { ok: false; noList: unknown }
   | { ok: false; error: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -53,8 +51,7 @@ export async function loadNotificationList(): Promise<ListOutcome> {
     });
     const body: unknown = answer?.data;
     if (!statusIsZero(body)) return { ok: false, refused: body };
-    // A success without the list must not look like an empty inbox.
-    if (!isRecord(body) || !Array.isArray(body.NotificationList)) return { ok: false, noList: body };
+    // The service leaves an empty list out: the rows are worked out from an absent list as from an empty one.
     return { ok: true, answer: body as NotificationListAnswer };
   } catch (error) {
     logd('NotificationScreen: list failed', error);
@@ -66,7 +63,6 @@ export async function loadNotificationList(): Promise<ListOutcome> {
 export function showListFailure(outcome: ListOutcome): void {
   if (outcome.ok) return;
   if ('refused' in outcome) checkUnsuccessfullApiRequestAndShowAlert(outcome.refused);
-  else if ('noList' in outcome) checkAnswerFieldsAndShowAlert(outcome.noList, ['NotificationList']);
   else standartUNetworkErrorAlert(outcome.error);
 }
 
@@ -82,11 +78,11 @@ export async function waitForPickerToClose(maxWaitMs = 1000): Promise<void> {
 /**
  * Marks every notification read under the loading modal: after both answer checks pass the stored unread
  * count becomes 0 at once and the list reloads. A failed request shows the network alert. The modal is
- * popped on every path.
+ * closed on every path, by its own key: a screen or modal opened over it meanwhile stays.
  */
 export async function markAllRead(reload: () => Promise<void>, dispatch: AppDispatch): Promise<void> {
   await waitForPickerToClose();
-  showLoadingModal();
+  const veil = pushModal(LoadingScreen.ScreenName);
   try {
     const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
     if (
@@ -99,7 +95,7 @@ export async function markAllRead(reload: () => Promise<void>, dispatch: AppDisp
   } catch (error) {
     standartUNetworkErrorAlert(error);
   } finally {
-    hideLoadingModal();
+    if (veil) closeRootRoute(veil);
   }
 }
 

@@ -14,7 +14,9 @@ import {
 
 const mockGet = jest.fn();
 const mockRead = jest.fn();
+// The client alone is faked; the module's error helpers (used by the standard alerts) stay real.
 jest.mock('../../services/Qoru_Mobil_Client', () => ({
+  ...jest.requireActual('../../services/Qoru_Mobil_Client'),
   Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
     GetPersonNotificationListV2: mockGet,
     UpdateNotificationReadStatus: mockRead,

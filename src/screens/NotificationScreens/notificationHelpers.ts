@@ -130,12 +130,30 @@ export async function updateUnreadMessage(): Promise<void> {
   }
 }
 
+interface RouteTree {
+  key?: string;
+  routes?: RouteTree[];
+  state?: RouteTree;
+}
+
+/** Whether a route with this key is still anywhere in the navigation tree. */
+function isRouteOpen(key: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const holds = (node: RouteTree | undefined): boolean =>
+    !!node?.routes?.some((route) => route.key === key || holds(route.state));
+  return holds(navigationRef.getRootState() as RouteTree | undefined);
+}
+
 /**
  * Opens a notification: marks it read, then pushes the screen its class names select. Settles once done and
  * never rejects; id 0 sends nothing and opens nothing, a failed read-status request shows the network alert
- * and opens nothing.
+ * and opens nothing. Given the route key of the screen it was tapped on, it opens nothing once that screen
+ * has closed while the read-status answer was on its way.
  */
-export async function onPressGotoNotificationDetail(notification: unknown): Promise<void> {
+export async function onPressGotoNotificationDetail(
+  notification: unknown,
+  openerKey?: string,
+): Promise<void> {
   try {
     if (!isRecord(notification)) return;
     const record = notification as PersonNotification;
@@ -147,6 +165,7 @@ export async function onPressGotoNotificationDetail(notification: unknown): Prom
       standartUNetworkErrorAlert(error);
       return;
     }
+    if (openerKey !== undefined && !isRouteOpen(openerKey)) return;
     const row = findNotificationRoute(className);
     if (!row) return;
     if (row.onlyWhenReady && !navigationRef.isReady()) return;

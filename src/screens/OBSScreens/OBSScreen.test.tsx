@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { rootRouteNames } from '../../components/testing';
@@ -75,9 +76,21 @@ it.each([
   expect(await screen.findByTestId('obs.menu.siniflarim')).toBeTruthy();
 });
 
-it('shows the indicator from the first frame, before any answer', async () => {
+it('shows the indicator from the first frame, before any effect runs or any answer comes', async () => {
   answering(new Promise(() => undefined));
-  await openScreen(OBSScreen);
-  expect(await screen.findByTestId('obs.loading')).toBeTruthy();
-  expect(screen.queryByTestId('obs.noResult')).toBeNull();
+  // What the very first commit drew, read before the screen's own effects could change it.
+  const firstFrame: string[][] = [];
+  const shownIds = () =>
+    screen.queryAllByTestId(/^obs\.(loading|noResult|retry|menu\.)/).map((e) => String(e.props.testID));
+  function FirstFrame() {
+    useLayoutEffect(() => {
+      firstFrame.push(shownIds());
+    }, []);
+    return <OBSScreen />;
+  }
+  FirstFrame.ScreenName = OBSScreen.ScreenName;
+  await openScreen(FirstFrame);
+  await screen.findByTestId('obs.loading');
+  expect(firstFrame).toEqual([['obs.loading']]);
+  expect(shownIds()).toEqual(['obs.loading']);
 });

@@ -114,7 +114,6 @@ it('shows an activity indicator while the first load runs, then the cards', asyn
 
 const failures: [string, WireHandler, string[]][] = [
   ['a failure envelope', () => ({ StatusCode: 5 }), REFUSED],
-  ['a success without the cards', () => ({ StatusCode: 0, ResultCode: '00' }), REFUSED],
   ['a body that is not JSON', () => '<html>busy</html>', REFUSED],
   ['HTTP 500', () => httpStatus(500), NETWORK],
   ['a dropped connection', () => Promise.reject(new Error('closed')), NETWORK],
@@ -151,6 +150,19 @@ it.each(failures)(
     expect(showAlert).toHaveBeenCalledTimes(1);
   },
 );
+
+it('a success without the cards shows none: the cards of before go, the rows take the session, no alert', async () => {
+  await open(() => information);
+  expect(await screen.findByTestId('profile.balance')).toHaveTextContent('₺12,50');
+  replies = [() => ({ StatusCode: 0, ResultCode: '00', Kota: '3 GB' })];
+  await act(async () => screen.getByTestId('profile.screen').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.getByTestId('profile.quota')).toHaveTextContent('3 GB'));
+  expect(screen.queryByTestId('profile.card.0')).toBeNull();
+  expect(screen.getByTestId('profile.balance')).toHaveTextContent('-');
+  expect(screen.getByTestId('profile.row.qoru_number.value')).toHaveTextContent('150210317');
+  expect(screen.getByTestId('profile.row.unit.value')).toHaveTextContent('Endüstri Mühendisliği');
+  expect(showAlert).not.toHaveBeenCalled();
+});
 
 it('logout signs out of store and storage and returns to the first screen', async () => {
   await open(() => information);

@@ -16,7 +16,6 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { useMultiLanguageContext } from '../../localization';
 import {
   checktUnsuccessfullNetworkRequestAndShowAlert,
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   createQoruClient,
   standartUNetworkErrorAlert,
@@ -52,8 +51,7 @@ export async function fetchPersonalInformation(): Promise<PersonalInformation | 
     const answer = await createQoruClient().GetPersonalInformationV2<PersonalInformation>({});
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return undefined;
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
-    // A success without the cards is no answer to show: the cards on screen stay.
-    if (!checkAnswerFieldsAndShowAlert(answer.data, ['CardList'])) return undefined;
+    // A success without `CardList` is a member without cards: the rows fall back to the session's values.
     return answer.data;
   } catch (error) {
     standartUNetworkErrorAlert(error);

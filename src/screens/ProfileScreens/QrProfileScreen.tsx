@@ -98,7 +98,7 @@ export function QrProfileScreen() {
         key={field.id}
         testID={`qrprofile.row.${field.title}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: field.visible }}
+        aria-checked={field.visible}
         onPress={() => fields.setValue(handleToggleItem(fields.value, field.id))}
       >
         {content}

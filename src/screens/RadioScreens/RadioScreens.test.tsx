@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../components/testing';
+import { Text } from 'react-native';
+
+import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
+import { appConfig } from '../../config';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { getPublicPage } from '../../platform/publicWeb';
 import { deferred } from '../MainMenuScreens/homeTestSupport';
 import { RadioScreens } from './RadioScreens';
@@ -56,6 +60,8 @@ test('opens on Classic, loaded and paused at half volume, with the track of its 
   // paused: the radio picture, even with an artwork address
   expect(screen.getByTestId('radio.artwork.radyo')).toBeTruthy();
   expect(pageRead).toHaveBeenCalledTimes(1);
+  // at the address of its setting, never rewritten to https
+  expect(pageRead).toHaveBeenCalledWith(appConfig.radioTrackInfoUrl, { asGiven: true });
 });
 
 test('play, mute and volume steps reach the player; muted steps keep it silent', async () => {
@@ -143,4 +149,31 @@ test('closing the screen stops the player and lets it go', async () => {
   controlPress('pause');
   view.unmount();
   expect(player).toMatchObject({ playing: false, removed: true });
+});
+
+test('in the app stack the 15 s refresh goes on while covered and stops once the screen closes', async () => {
+  jest.useFakeTimers();
+  pageRead.mockResolvedValue(trackPage('now'));
+  const Home = () => <Text>home screen</Text>;
+  renderInRootStack({ Home, RadioScreens });
+  await act(async () => {});
+  act(() => push(RadioScreens.ScreenName));
+  await act(async () => {});
+  expect(await screen.findByTestId('radio.artist')).toHaveTextContent('now classic artist');
+  expect(pageRead).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(15000));
+  expect(pageRead).toHaveBeenCalledTimes(2);
+
+  act(() => push('LoadingScreen'));
+  await act(async () => jest.advanceTimersByTime(15000));
+  expect(pageRead).toHaveBeenCalledTimes(3);
+  act(() => navigationRef.goBack());
+
+  const radio = navigationRef.getRootState()?.routes[1];
+  expect(radio?.name).toBe('RadioScreens');
+  act(() => closeRoute(radio?.key));
+  await act(async () => {});
+  expect(rootRouteNames()).toEqual(['Home']);
+  await act(async () => jest.advanceTimersByTime(45000));
+  expect(pageRead).toHaveBeenCalledTimes(3);
 });

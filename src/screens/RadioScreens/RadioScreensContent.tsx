@@ -141,6 +141,15 @@ function Contacts() {
 }
 
 /** The campus radio: three channels from their streams, the current track, volume and contacts. */
+/** The name a reader speaks for each control: what a press does. */
+const CONTROL_NAMES = {
+  pause: 'play',
+  play: 'pause',
+  mute: 'mute',
+  volume_up: 'volume_up',
+  volume_down: 'volume_down',
+} as const;
+
 export function RadioScreensContent() {
   const scheme = useThemeSource();
   const { ssp } = useScales();
@@ -160,7 +169,8 @@ export function RadioScreensContent() {
     track.updateValue({ isloading: true });
     const { trackHeadingIndex } = RadioChannels_Array[channelIndex];
     try {
-      const body = await getPublicPage<unknown>(appConfig.radioTrackInfoUrl);
+      // The radio's own host serves the page over plain http: read it where the setting says.
+      const body = await getPublicPage<unknown>(appConfig.radioTrackInfoUrl, { asGiven: true });
       if (typeof body === 'string' && body !== '') {
         track.updateValue({ result: parseTrackPage(body, trackHeadingIndex) });
       }
@@ -244,6 +254,7 @@ export function RadioScreensContent() {
           <Qoru_TouchableOpacity
             testID="radio.channel.previous"
             accessibilityRole="button"
+            accessibilityLabel={text('a11y.previous_channel')}
             onPress={() => channel.setValue(updateChannelIndex(channel.value, -1))}
           >
             <Image source={drawables.yemekhane_left_icon} style={arrow} />
@@ -252,6 +263,7 @@ export function RadioScreensContent() {
           <Qoru_TouchableOpacity
             testID="radio.channel.next"
             accessibilityRole="button"
+            accessibilityLabel={text('a11y.next_channel')}
             onPress={() => channel.setValue(updateChannelIndex(channel.value, 1))}
           >
             <Image source={drawables.yemekhane_right_icon} style={arrow} />
@@ -263,7 +275,10 @@ export function RadioScreensContent() {
             <Qoru_TouchableOpacity
               key={control.key}
               testID={`radio.control.${control.key}`}
-              accessibilityRole="button"
+              // "pause" shows while paused and starts the stream; mute is an on/off switch.
+              accessibilityRole={control.key === 'mute' ? 'switch' : 'button'}
+              aria-checked={control.key === 'mute' ? isMute : undefined}
+              accessibilityLabel={text(`a11y.${CONTROL_NAMES[control.key]}`)}
               onPress={() => press(control.key)}
               style={{ marginLeft: i === 0 ? 0 : ssp(16) }}
             >

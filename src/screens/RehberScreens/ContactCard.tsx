@@ -10,8 +10,9 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { SvgPhone } from '../../icons';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { useThemeSource } from '../../store';
-import { accepted, formRequestFailed, useText } from '../AssistanceScreens/helpdeskSupport';
+import { accepted, useText } from '../AssistanceScreens/helpdeskSupport';
 import {
   contactActionOf,
   contactLinkOf,
@@ -68,7 +69,7 @@ export function ContactCard({ person, onClose }: { person: DirectoryPerson; onCl
       if (seq === latest.current && accepted(answer))
         state.updateValue({ answer: answer.data, accepted: true });
     } catch (error) {
-      formRequestFailed('RehberScreen: contacts', error);
+      if (seq === latest.current) standartUNetworkErrorAlert(error);
     }
     if (seq === latest.current) state.updateValue({ loading: false });
   };
@@ -84,7 +85,9 @@ export function ContactCard({ person, onClose }: { person: DirectoryPerson; onCl
   return (
     <Qoru_TouchableOpacity
       testID={`directory.card.${id}`}
-      accessibilityRole="button"
+      // A tap on the card closes it, as its row does; readers reach the contact buttons inside it one by one.
+      accessible={false}
+      focusable={false}
       onPress={onClose}
       style={{
         borderWidth: 1,
@@ -163,6 +166,7 @@ export function ContactCard({ person, onClose }: { person: DirectoryPerson; onCl
 
 const styles = StyleSheet.create({
   label: { width: '35%' },
-  value: { flex: 1 },
+  // A long value (a web address) wraps inside the row and leaves room for the button.
+  value: { flex: 1, minWidth: 0 },
   centre: { alignItems: 'center' },
 });

@@ -165,26 +165,74 @@ test.each([
 });
 
 test.each([
-  ['a refused answer', () => ({ StatusCode: 1, ResultMessage: 'x' }), 'Alert!', 'An error was encountered.'],
-  ['a success without the list', () => ok({}), 'Alert!', 'An error was encountered.'],
+  ['a refused answer', () => ({ StatusCode: 1, ResultMessage: 'x' }), 'An error was encountered.'],
   [
     'a thrown error',
     () => Promise.reject(new Error('timeout of 30000ms exceeded')),
-    'Alert',
-    'timeout of 30000ms exceeded',
+    'Please check your network connection…',
   ],
-])(
-  'a search ending in %s keeps the rows and closes the loading modal',
-  async (_n, failure, title, message) => {
-    let calls = 0;
-    await openDirectory('en', {
-      SearchPersonWithFullName: () => (calls++ === 0 ? ok({ PersonList: PEOPLE }) : failure()),
-    });
-    await search('Sel');
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    await search('Nobody');
-    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith(title, message));
-    expect(rows()).toEqual(['p1', 'p2', 'p3']);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RehberScreen'));
-  },
-);
+])('a search ending in %s keeps the rows and closes the loading modal', async (_n, failure, message) => {
+  let calls = 0;
+  await openDirectory('en', {
+    SearchPersonWithFullName: () => (calls++ === 0 ? ok({ PersonList: PEOPLE }) : failure()),
+  });
+  await search('Sel');
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  await search('Nobody');
+  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Alert!', message));
+  expect(rows()).toEqual(['p1', 'p2', 'p3']);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RehberScreen'));
+});
+
+test('an accepted search without its list found nobody: the previous people go, no alert', async () => {
+  let calls = 0;
+  await openDirectory('en', {
+    SearchPersonWithFullName: () => (calls++ === 0 ? ok({ PersonList: PEOPLE }) : ok()),
+  });
+  await search('Sel');
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  await search('Nobody');
+  await waitFor(() => expect(rows()).toEqual([]));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RehberScreen'));
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a new search shows the open card only while its person is in the result', async () => {
+  const results: Record<string, typeof PEOPLE> = {
+    Sel: PEOPLE,
+    Selim: [PEOPLE[1]],
+    Selin: [PEOPLE[0], PEOPLE[2]],
+  };
+  const service = await openDirectory('en', {
+    SearchPersonWithFullName: (p) => ok({ PersonList: results[String(p.FullName)] }),
+  });
+  await search('Sel');
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('directory.row.p1'));
+  await screen.findByTestId('directory.card.p1');
+
+  await search('Selim');
+  await waitFor(() => expect(rows()).toEqual(['p2']));
+  expect(screen.queryByTestId(/^directory\.card\./)).toBeNull();
+
+  // The open row is still p1: it opens again, and asks for its contacts again, when p1 is found again.
+  await search('Selin');
+  await waitFor(() => expect(rows()).toEqual(['p1', 'p3']));
+  await screen.findByTestId('directory.card.p1');
+  await waitFor(() => expect(service.count('GetPersonContactInformationList')).toBe(2));
+});
+
+test('a contact list that fails to arrive shows the network alert; the card keeps its header rows', async () => {
+  await openDirectory('en', {
+    GetPersonContactInformationList: () => Promise.reject(new Error('Network Error')),
+  });
+  await search('Sel');
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('directory.row.p1'));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Alert!', 'Please check your network connection…'),
+  );
+  const card = within(screen.getByTestId('directory.card.p1'));
+  expect(card.getByText('Dr.')).toBeTruthy();
+  expect(card.queryByTestId('directory.card.empty')).toBeNull();
+});

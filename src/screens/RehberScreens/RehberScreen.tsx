@@ -23,10 +23,9 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
 import { Back, Info } from '../../icons';
-import { checkAnswerFieldsAndShowAlert } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
-import { accepted, formInvalid, formRequestFailed, useText } from '../AssistanceScreens/helpdeskSupport';
+import { accepted, formInvalid, useText } from '../AssistanceScreens/helpdeskSupport';
 import { ContactCard } from './ContactCard';
 import {
   DEVELOPER_SAMPLE_SEARCH,
@@ -116,7 +115,7 @@ function PersonRow({
       <Qoru_Pressable
         testID={`directory.row.${person.PublicObjectId ?? ''}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={{
           flexDirection: 'row',
@@ -160,15 +159,12 @@ export function RehberScreen() {
       formInvalid('person_error');
       return;
     }
-    await withLoadingModal(
-      async () => {
-        const answer = await createQoruClient().SearchPersonWithFullName<PersonSearchAnswer>({ FullName });
-        // A success without the list keeps the previous result, as a refused answer does.
-        if (accepted(answer) && checkAnswerFieldsAndShowAlert(answer.data, ['PersonList']))
-          state.updateValue({ answer: answer.data });
-      },
-      (error) => formRequestFailed('RehberScreen: search', error),
-    );
+    // A thrown failure shows the app's own network text (the loading modal's default).
+    await withLoadingModal(async () => {
+      const answer = await createQoruClient().SearchPersonWithFullName<PersonSearchAnswer>({ FullName });
+      // An accepted answer without its list found nobody; a refused one keeps the previous result.
+      if (accepted(answer)) state.updateValue({ answer: answer.data });
+    });
   };
 
   const { filter, openId, answer } = state.value;

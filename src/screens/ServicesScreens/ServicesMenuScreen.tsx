@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Qoru_ServiceItem } from '../../components/Qoru_Button';
@@ -8,7 +8,6 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
 import {
-  checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -29,23 +28,27 @@ export function ServicesMenuScreen() {
   const { ssp } = useScales();
   const { key: languageKey } = useStringSourceSelector();
   const state = useStateModel<ListState>({ isInit: false, isloading: false, items: [] });
+  const latestLoad = useRef(0);
 
+  // Only the newest request counts: an older answer (of the language before) is dropped unseen.
   const load = async () => {
+    const ticket = ++latestLoad.current;
+    const isLatest = () => ticket === latestLoad.current;
     state.updateValue({ isloading: true });
     try {
       const answer = await createQoruClient().PortalServicesGetMenuItemList();
       if (
+        isLatest() &&
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data) &&
-        // A success without the list keeps the entries shown before.
-        checkAnswerFieldsAndShowAlert(answer.data, ['MenuItemList'])
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
       ) {
+        // A success without `MenuItemList` lists no services.
         state.updateValue({ isInit: true, items: menuItemsOf(answer.data) });
       }
     } catch (error) {
-      standartUNetworkErrorAlert(error);
+      if (isLatest()) standartUNetworkErrorAlert(error);
     }
-    state.updateValue({ isloading: false });
+    if (isLatest()) state.updateValue({ isloading: false });
   };
 
   useEffect(() => {

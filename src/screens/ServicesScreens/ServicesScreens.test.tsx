@@ -7,7 +7,7 @@ import { MenuItems } from '../../menu/MenuItems';
 import { push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { store, StringSourceSlice } from '../../store';
-import { ok } from '../MainMenuScreens/homeTestSupport';
+import { deferred, ok } from '../MainMenuScreens/homeTestSupport';
 import { ServicesMenuScreen } from './ServicesMenuScreen';
 import { ServicesWebViewScreen } from './ServicesWebViewScreen';
 
@@ -22,7 +22,7 @@ function serveByMethod(answers: Record<string, Answer>) {
     const query = new URLSearchParams(String(config.url).split('?')[1] ?? '');
     sent.push(query);
     const answer = answers[query.get('method') ?? ''];
-    const data = answer ? answer(query) : { StatusCode: 9, ResultMessage: 'Unknown method' };
+    const data = answer ? await answer(query) : { StatusCode: 9, ResultMessage: 'Unknown method' };
     return { data, status: 200, statusText: 'OK', headers: {}, config };
   };
   axios.defaults.adapter = adapter;
@@ -143,8 +143,35 @@ test("a refused page shows the answer's code and message in place of the page", 
   expect(screen.queryByTestId('native.webview')).toBeNull();
 });
 
-test('a list that arrives without its entries alerts rather than showing no services', async () => {
-  renderServices({ PortalServicesGetMenuItemList: () => ok({}) });
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.'));
+test('a success without the list lists no services: the entries of before go, no alert', async () => {
+  let calls = 0;
+  renderServices({ PortalServicesGetMenuItemList: () => (++calls === 1 ? list() : ok({})) });
+  await screen.findByText('VPN Service');
+  await act(async () => screen.getByTestId('services.list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.queryByText('VPN Service')).toBeNull());
+  expect(calls).toBe(2);
+  expect(screen.queryByTestId('services.row.0')).toBeNull();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('after a language change the answer of the language before, arriving last, is dropped', async () => {
+  const english = deferred<unknown>();
+  renderServices(
+    {
+      PortalServicesGetMenuItemList: (query) =>
+        query.get('Locale') === 'tr'
+          ? ok({ MenuItemList: [{ Title: 'VPN Hizmeti', MethodName: 'CreateLimitedAuthTokenForVpn' }] })
+          : english.promise,
+    },
+    { store },
+  );
+  await waitFor(() => expect(store.getState().stringSource.key).toBe('en'));
+  act(() => {
+    store.dispatch(StringSourceSlice.actions.setByKey('tr'));
+  });
+  expect(await screen.findByText('VPN Hizmeti')).toBeTruthy();
+  await act(async () => english.resolve(list()));
   expect(screen.queryByText('VPN Service')).toBeNull();
+  expect(screen.getByText('VPN Hizmeti')).toBeTruthy();
+  expect(screen.getByTestId('services.list').props.refreshControl.props.refreshing).toBe(false);
 });

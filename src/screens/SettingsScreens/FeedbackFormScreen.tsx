@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Qoru_Button } from '../../components/Qoru_Button';
-import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
+import { Qoru_Container, Qoru_Divider, Qoru_Keyboard_Aware_Scroll } from '../../components/Qoru_Layout';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
@@ -23,7 +23,7 @@ function initialForm(): FeedbackForm {
 }
 
 /** Error reports and opinions from anyone, sent to the help desk as a ticket (route "Feedback"). */
-export function FeedbackFormScreen() {
+export function FeedbackFormScreen({ route }: { route?: { key: string } }) {
   const scheme = useThemeSource();
   const { t: translate } = useMultiLanguageContext();
   const t = (key: string): string => (translate ? translate(key) : '');
@@ -32,12 +32,13 @@ export function FeedbackFormScreen() {
 
   const onSend = () => {
     validation.setValue({ submitted: true, result: validateFeedback(form.value) });
-    void sendFeedback(form.value);
+    void sendFeedback(form.value, route?.key);
   };
 
   return (
     <Qoru_Container testID="feedback.screen">
-      <Qoru_ScrollView keyboardShouldPersistTaps="handled">
+      {/* The lower fields stay above the on-screen keyboard (Android draws edge to edge). */}
+      <Qoru_Keyboard_Aware_Scroll testID="feedback.scroll">
         <Qoru_Text_Input
           testID="feedback.fullname"
           placeholder={t('feedback_ad_soyad')}
@@ -71,7 +72,7 @@ export function FeedbackFormScreen() {
           color={scheme.qoru_success}
           onPress={onSend}
         />
-      </Qoru_ScrollView>
+      </Qoru_Keyboard_Aware_Scroll>
     </Qoru_Container>
   );
 }

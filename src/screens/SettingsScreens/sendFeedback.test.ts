@@ -8,7 +8,11 @@ import { getSystemName } from '../../platform/deviceInfo';
 import { authSlice, store } from '../../store';
 import { sendFeedback } from './sendFeedback';
 
-jest.mock('../../navigation/navigationRef', () => ({ push: jest.fn(), pop: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({
+  pushModal: jest.fn(() => 'veil-key'),
+  closeRootRoute: jest.fn(),
+  closeRoute: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({
   getUniqueId: async () => 'device-1',
@@ -22,8 +26,9 @@ const platform = getSystemName as jest.Mock;
 /** Navigation and alert calls in the order they happened. */
 function trail(): unknown[][] {
   const mocks: [string, jest.Mock][] = [
-    ['push', nav.push as jest.Mock],
-    ['pop', nav.pop as jest.Mock],
+    ['pushModal', nav.pushModal as jest.Mock],
+    ['closeRootRoute', nav.closeRootRoute as jest.Mock],
+    ['closeRoute', nav.closeRoute as jest.Mock],
     ['alert', alert],
   ];
   return mocks
@@ -82,7 +87,7 @@ describe('sending feedback', () => {
   ])("a member's ticket on %s goes to category %s, signed by the session", async (os, category) => {
     platform.mockReturnValue(os);
     store.dispatch(authSlice.actions.updateSession(member));
-    await expect(sendFeedback(form)).resolves.toBe(true);
+    await expect(sendFeedback(form, 'form-key')).resolves.toBe(true);
     expect(sent).toEqual([
       {
         method: 'YardimSubmitTicket',
@@ -99,10 +104,10 @@ describe('sending feedback', () => {
       },
     ]);
     expect(trail()).toEqual([
-      ['push', 'LoadingScreen'],
+      ['pushModal', 'LoadingScreen'],
       ['alert', 'Alert!', 'Thank You for Feedback.'],
-      ['pop'],
-      ['pop'],
+      ['closeRootRoute', 'veil-key'],
+      ['closeRoute', 'form-key'],
     ]);
   });
 
@@ -140,7 +145,23 @@ describe('sending feedback', () => {
     ['a time-out', 'timeout', ['alert', 'Alert', 'Please check your network connection…']],
   ])('after %s the loading modal closes once and the form stays', async (_what, answer, shown) => {
     reply = answer;
-    await expect(sendFeedback(form)).resolves.toBe(false);
-    expect(trail()).toEqual([['push', 'LoadingScreen'], shown, ['pop']]);
+    await expect(sendFeedback(form, 'form-key')).resolves.toBe(false);
+    expect(trail()).toEqual([['pushModal', 'LoadingScreen'], shown, ['closeRootRoute', 'veil-key']]);
+  });
+
+  it('a text too long for one request is refused before sending and the form stays', async () => {
+    const saved = appConfig.serviceMaxUrlLength;
+    appConfig.serviceMaxUrlLength = 2000;
+    try {
+      await expect(sendFeedback({ ...form, Description: 'x'.repeat(2000) }, 'form-key')).resolves.toBe(false);
+    } finally {
+      appConfig.serviceMaxUrlLength = saved;
+    }
+    expect(sent).toEqual([]);
+    expect(trail()).toEqual([
+      ['pushModal', 'LoadingScreen'],
+      ['alert', 'Alert!', 'The text is too long to send. Please shorten it.'],
+      ['closeRootRoute', 'veil-key'],
+    ]);
   });
 });

@@ -1,13 +1,15 @@
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
 import { getLastI18n } from '../../localization';
-import { pop, push } from '../../navigation/navigationRef';
+import { closeRootRoute, closeRoute, pushModal } from '../../navigation/navigationRef';
 import { getSystemName, getVersion } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
 import {
   checktUnsuccessfullNetworkRequestAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
   createQoruClient,
+  isRequestTooLong,
+  standartUNetworkErrorAlert,
 } from '../../services';
 import { store } from '../../store';
 import { buildFeedbackTicket, firstFeedbackError, validateFeedback, type FeedbackForm } from './feedback';
@@ -20,16 +22,20 @@ function text(key: string): string {
 /**
  * Validates and sends a feedback as a help ticket, under the loading modal. On success it thanks
  * the sender and closes the form; on any failure the form stays as it is (a failed request shows the app's
- * connection text). Gives whether it was sent.
+ * connection text). Gives whether it was sent. The veil and the form close by their own route keys, so a
+ * late answer closes nothing else.
  */
-export async function sendFeedback(form: FeedbackForm): Promise<boolean> {
+export async function sendFeedback(form: FeedbackForm, formKey?: string): Promise<boolean> {
   const failing = firstFeedbackError(validateFeedback(form));
   if (failing) {
     showAlert(text('signin_screen.alert'), text(failing));
     return false;
   }
 
-  push('LoadingScreen');
+  const veil = pushModal('LoadingScreen');
+  const closeVeil = () => {
+    if (veil) closeRootRoute(veil);
+  };
   try {
     const ticket = buildFeedbackTicket(form, {
       session: store.getState().auth.session,
@@ -43,18 +49,19 @@ export async function sendFeedback(form: FeedbackForm): Promise<boolean> {
       !checktUnsuccessfullNetworkRequestAndShowAlert(answer) ||
       !checkUnsuccessfullApiRequestAndShowAlert(answer.data)
     ) {
-      pop();
+      closeVeil();
       return false;
     }
     showAlert(text('standart_alert_title'), text('feedback_tesekkur'));
-    pop();
-    pop();
+    closeVeil();
+    closeRoute(formKey);
     return true;
   } catch (error) {
     logd('sendFeedback: request failed', { name: (error as { name?: unknown })?.name });
-    // The app's own connection text, not the transport's.
-    showAlert(text('signin_screen.alert'), text('error_message'));
-    pop();
+    // The app's own texts, not the transport's: nothing was sent, or the connection failed.
+    if (isRequestTooLong(error)) standartUNetworkErrorAlert(error);
+    else showAlert(text('signin_screen.alert'), text('error_message'));
+    closeVeil();
     return false;
   }
 }

@@ -1,27 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
-import { MultiLanguageContext } from '../../localization';
-import { createI18n } from '../../localization/i18n';
+import { renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
 import { ShortCutCapableKeys } from '../../menu/shortCutKeys';
-import * as nav from '../../navigation/navigationRef';
+import { push } from '../../navigation/navigationRef';
 import { MenuItemsStateSlice, store } from '../../store';
 import { AddShortCutListScreen } from './AddShortCutListScreen';
 
-jest.mock('../../navigation/navigationRef', () => ({ pop: jest.fn(), push: jest.fn() }));
+function Home() {
+  return <Text>home screen</Text>;
+}
+function Grid() {
+  return <Text>grid</Text>;
+}
 
-const i18n = createI18n('en');
-const language = { current: { value: { i18n }, setValue: jest.fn(), updateValue: jest.fn() } };
+beforeAll(() => warmUpRootStack({ Home }), 60_000);
 
-function show() {
-  return render(
-    <Provider store={store}>
-      <MultiLanguageContext.Provider value={language}>
-        <AddShortCutListScreen />
-      </MultiLanguageContext.Provider>
-    </Provider>,
-  );
+/** The list opened over two screens, as the app opens it from the home grid. */
+async function show() {
+  renderInRootStack({ Home, Grid, AddShortCutListScreen }, { store });
+  await screen.findByText('home screen');
+  act(() => push('Grid'));
+  act(() => push(AddShortCutListScreen.ScreenName));
+  await screen.findByTestId('addshortcut.list');
 }
 
 const rowKeys = () =>
@@ -35,12 +37,10 @@ function setTiles(keys: string[]) {
   store.dispatch(MenuItemsStateSlice.actions.init({ isInit: true, shortCutShowingItemKeys: keys }));
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('add-shortcut list', () => {
-  it('offers, with the default tiles, the other 19 tile-capable entries in registry order', () => {
+  it('offers, with the default tiles, the other 19 tile-capable entries in registry order', async () => {
     setTiles(['profile', 'services', 'pharmacy', 'addShortCut']);
-    show();
+    await show();
     const expected = ShortCutCapableKeys.filter(
       (k) => !['profile', 'services', 'pharmacy', 'addShortCut'].includes(k),
     );
@@ -52,19 +52,31 @@ describe('add-shortcut list', () => {
     expect(rowKeys()).not.toEqual(expect.arrayContaining(['qrprofile', 'qoru250_webpage', 'campus_tour']));
   });
 
-  it('a tap adds the tile before the add tile, closes the list, and the list follows the store', () => {
+  it('a tap adds the tile before the add tile and closes the list, and the list follows the store', async () => {
     setTiles(['profile', 'addShortCut']);
-    show();
+    await show();
     fireEvent.press(screen.getByTestId('addshortcut.row.cafeteria'));
     expect(tiles()).toEqual(['profile', 'cafeteria', 'addShortCut']);
-    expect((nav.pop as jest.Mock).mock.calls).toEqual([[]]);
     expect(rowKeys()).not.toContain('cafeteria');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'Grid']));
   });
 
-  it('adding the last missing entry removes the add tile; then nothing is offered', () => {
+  it('a second tap before the list has gone adds nothing and closes only the list', async () => {
+    setTiles(['profile', 'addShortCut']);
+    await show();
+    // Two taps in one go, before the list has drawn again or closed.
+    act(() => {
+      fireEvent.press(screen.getByTestId('addshortcut.row.cafeteria'));
+      fireEvent.press(screen.getByTestId('addshortcut.row.maps'));
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'Grid']));
+    expect(tiles()).toEqual(['profile', 'cafeteria', 'addShortCut']);
+  });
+
+  it('adding the last missing entry removes the add tile; then nothing is offered', async () => {
     const allButSettings = ShortCutCapableKeys.filter((k) => k !== 'settings');
     setTiles([...allButSettings]);
-    show();
+    await show();
     expect(rowKeys()).toEqual(['settings']);
     fireEvent.press(screen.getByTestId('addshortcut.row.settings'));
     expect(tiles()).not.toContain('addShortCut');

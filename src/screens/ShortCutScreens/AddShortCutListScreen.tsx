@@ -1,4 +1,5 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Qoru_Divider, Qoru_Line, Qoru_Row, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
@@ -8,7 +9,7 @@ import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { MenuItemsArray_OnlyShortCuts, type MenuItem } from '../../menu/MenuItems';
 import { AddShortCutKey } from '../../menu/shortCutKeys';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { MenuItemsStateSlice, selectMenuItemsStore, useAppDispatch, useThemeSource } from '../../store';
 
 /** The tile-capable entries not shown yet, in registry order; never the add tile itself. */
@@ -52,10 +53,15 @@ export function AddShortCutListScreen() {
   const { shortCutShowingItemKeys } = selectMenuItemsStore();
   const { i18n } = useMultiLanguageContext();
   const offered = offeredShortCuts(shortCutShowingItemKeys);
+  const { key } = useRoute();
+  const added = useRef(false);
 
+  // One entry per opening: a second tap before the list has gone adds nothing and closes nothing more.
   const add = (item: MenuItem) => {
+    if (added.current) return;
+    added.current = true;
     dispatch(MenuItemsStateSlice.actions.push([item.key]));
-    pop();
+    closeRoute(key);
   };
 
   return (

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Text } from 'react-native';
 
-import { renderWithProviders } from '../../components/testing';
+import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
 import { appConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { drawables } from '../../theme';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { POSITION_POLL_MS, ShuttleServiceDetailScreen } from './ShuttleServiceDetailScreen';
@@ -220,4 +222,73 @@ test('a success that carries neither timetable alerts and keeps only the page bu
   await settle();
   expect(showAlert).toHaveBeenCalledWith('Alert!', 'An error was encountered.');
   expect(screen.queryByTestId('shuttle.pager')).toBeNull();
+});
+
+describe('in the app stack', () => {
+  function Home() {
+    return <Text>home screen</Text>;
+  }
+
+  async function openInStack(handlers: Record<string, FakeHandler> = {}) {
+    const service = fakeService({
+      GetShuttleInformation: () => information,
+      GetCampusTourInformationByTourId: () => tour(72),
+      GetShuttlePositionList: () => vehicles(40.5),
+      ...handlers,
+    });
+    renderInRootStack({
+      Home,
+      ShuttleServiceDetailScreen: ShuttleServiceDetailScreen as unknown as ComponentType,
+    });
+    await settle();
+    act(() => push(ShuttleServiceDetailScreen.ScreenName));
+    await settle();
+    return service;
+  }
+
+  const polls = (service: ReturnType<typeof fakeService>) => service.count('GetShuttlePositionList');
+
+  test('the positions poll goes on while another screen covers it and stops once it closes', async () => {
+    const service = await openInStack();
+    expect(polls(service)).toBe(1);
+    await nextPoll();
+    expect(polls(service)).toBe(2);
+
+    act(() => push('LoadingScreen'));
+    await nextPoll();
+    expect(polls(service)).toBe(3);
+    act(() => navigationRef.goBack());
+
+    const shuttle = navigationRef.getRootState()?.routes[1];
+    expect(shuttle?.name).toBe('ShuttleServiceDetailScreen');
+    act(() => closeRoute(shuttle?.key));
+    await settle();
+    expect(rootRouteNames()).toEqual(['Home']);
+    for (let i = 0; i < 3; i++) await nextPoll();
+    expect(polls(service)).toBe(3);
+  });
+
+  test('late loads close their own loading modals, not a modal opened over them', async () => {
+    const [schedule, route] = [deferred(), deferred()];
+    await openInStack({
+      GetShuttleInformation: () => schedule.promise,
+      GetCampusTourInformationByTourId: () => route.promise,
+    });
+    expect(rootRouteNames()).toEqual([
+      'Home',
+      'ShuttleServiceDetailScreen',
+      'LoadingScreen',
+      'LoadingScreen',
+    ]);
+    act(() => push('LoadingScreen'));
+    const other = navigationRef.getRootState()?.routes[4].key;
+    await act(async () => route.resolve(tour(72)));
+    await act(async () => schedule.resolve(information));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual([
+      expect.any(String),
+      expect.any(String),
+      other,
+    ]);
+    expect(rootRouteNames()).toEqual(['Home', 'ShuttleServiceDetailScreen', 'LoadingScreen']);
+  });
 });

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { hideLoadingModal, showLoadingModal } from '../../components/modals/LoadingScreen';
+import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { Qoru_Pager, type PagerState } from '../../components/Qoru_Pager';
 import { Qoru_Expand, Qoru_Row, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
@@ -11,6 +11,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useInterval } from '../../hooks/useTimers';
 import { default_spacing } from '../../hooks/utils';
+import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import {
   checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -66,7 +67,8 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   const [gate] = useState(createPollGate);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
-  // Both blocking loads push the veil and pop it on every path.
+  // Both blocking loads push a veil and close it on every path, each its own by key: the other load's veil,
+  // or a modal opened over them meanwhile, stays.
   const blocking = async <T,>(
     model: typeof schedule | typeof tour,
     call: () => Promise<ServiceAnswer<T>>,
@@ -74,7 +76,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     anyOf: readonly string[] = [],
   ) => {
     model.updateValue({ isloading: true });
-    showLoadingModal();
+    const veil = pushModal(LoadingScreen.ScreenName);
     try {
       const answer = await call();
       const data = answer.data as Record<string, unknown> | null;
@@ -84,7 +86,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     } catch (error) {
       standartUNetworkErrorAlert(error);
     } finally {
-      hideLoadingModal();
+      if (veil) closeRootRoute(veil);
       model.updateValue({ isInit: true, isloading: false });
     }
   };
@@ -139,8 +141,8 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     return (
       <Qoru_TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityRole="tab"
+        aria-selected={on}
         style={{ flex: 1, padding: ssp(8), backgroundColor: on ? scheme.qoru_info : undefined }}
         onPress={() => pager.updateValue({ currentIndex: index })}
       >
@@ -154,6 +156,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   return (
     <Qoru_Expand testID="shuttle.screen" style={{ padding: ssp(default_spacing) }}>
       <Qoru_Row
+        accessibilityRole="tablist"
         style={{
           borderWidth: 1,
           borderColor: scheme.default_border_color,

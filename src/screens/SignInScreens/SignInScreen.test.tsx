@@ -13,7 +13,7 @@ import { SignInScreen } from './SignInScreen';
 import { submitSignIn } from './signIn';
 
 jest.mock('./signIn', () => ({ submitSignIn: jest.fn(async () => false) }));
-jest.mock('../../navigation/navigationRef', () => ({ pop: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ closeRoute: jest.fn(), push: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'SignInScreen-form-1', name: 'SignInScreen' }),
@@ -65,7 +65,7 @@ describe('sign-in form', () => {
     ]).toEqual(expected);
   });
 
-  it('sends what was typed, untrimmed; the back button closes the form', () => {
+  it('sends what was typed, untrimmed; the back button closes the form by its own key', () => {
     show();
     expect(screen.getByPlaceholderText('Username')).toBeTruthy();
     expect(screen.getByPlaceholderText(' Password')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('sign-in form', () => {
     fireEvent.press(screen.getByText('Login'));
     expect((submitSignIn as jest.Mock).mock.calls).toEqual([[' ayse ', 'pw', 'SignInScreen-form-1']]);
     fireEvent.press(screen.getByTestId('signin.back'));
-    expect((nav.pop as jest.Mock).mock.calls).toHaveLength(1);
+    expect((nav.closeRoute as jest.Mock).mock.calls).toEqual([['SignInScreen-form-1']]);
   });
 
   it('scales its sizes, all but the raw field and button heights', () => {

@@ -21,7 +21,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing, sizes } from '../../hooks/utils';
 import { IconSet } from '../../icons';
 import { useMultiLanguageContext } from '../../localization';
-import { pop } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { useKeyboardVisible, useThemeSource } from '../../store';
 import { color_schemes } from '../../theme/colorSchemes';
 import { drawables, images } from '../../theme/pictures';
@@ -69,7 +69,9 @@ export function SignInScreen() {
               <Pressable
                 testID="signin.back"
                 accessibilityRole="button"
-                onPress={() => pop()}
+                accessibilityLabel={t('a11y.back')}
+                // Only this form closes, however often the button is pressed.
+                onPress={() => closeRoute(formKey)}
                 style={{ marginLeft: ssp(10), marginTop: ssp(10), width: ssp(25), height: ssp(25) }}
               >
                 <Image
