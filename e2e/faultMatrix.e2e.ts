@@ -244,6 +244,17 @@ const hasText = (id: string) => async (app: AppPage) => {
   );
 };
 
+/**
+ * An empty result where the screen draws no text of its own for it: its frame stands and no row of the
+ * list (testIDs starting with `rowPrefix`) is drawn.
+ */
+const noRows = (frame: string, rowPrefix: string) => async (app: AppPage) => {
+  await T(app, frame).first().waitFor({ state: 'visible', timeout: 5_000 });
+  await app.page.waitForTimeout(300);
+  const rows = await app.page.locator(`[data-testid^="${rowPrefix}"]`).count();
+  assert.equal(rows, 0, `no ${rowPrefix}* rows in an empty result`);
+};
+
 /** Only the screen's frame must still stand after a failure (no blank page, no screen left). */
 const stays = (id: string) => async (app: AppPage) => {
   await T(app, id).first().waitFor({ state: 'visible', timeout: 3_000 });
@@ -311,6 +322,7 @@ row({
   open: (app) => T(app, 'header.bell').click(),
   shown: (app, cell) => visible(ownRow(cell))(app),
   failed: stays('inbox.screen'),
+  empty: noRows('inbox.screen', 'inbox.row.'),
   reload: inboxReload,
 });
 row({
@@ -370,6 +382,7 @@ row({
   // A person the search finds, not the list's frame (always drawn).
   shown: visible(`directory.row.${DIRECTORY_PERSON}`),
   failed: stays('directory.search'),
+  empty: noRows('directory.list', 'directory.row.'),
   reload: (app) => T(app, 'directory.send').click(),
 });
 row({
@@ -534,6 +547,7 @@ row({
   },
   shown: visible('tickets.row.41001'),
   failed: stays('tickets.screen'),
+  empty: noRows('tickets.screen', 'tickets.row.'),
 });
 
 row({
@@ -682,6 +696,7 @@ row({
   expect: { noFields: 'empty' },
   open: (app) => pressDrawerItem(app, 'services'),
   shown: visible('services.row.0'),
+  empty: noRows('services.screen', 'services.row.'),
 });
 row({
   screen: 'portal: page',
@@ -706,6 +721,7 @@ row({
   open: (app) => pressDrawerItem(app, 'shuttle'),
   shown: visible('shuttle.schedule.column.1'),
   failed: stays('shuttle.screen'),
+  empty: noRows('shuttle.screen', 'shuttle.schedule.column.'),
 });
 row({
   screen: 'campus map',
@@ -718,6 +734,7 @@ row({
   shown: async (app) => {
     await T(app, 'campusmap.marker.1001').waitFor({ timeout: 15_000 });
   },
+  empty: noRows('campusmap.screen', 'campusmap.marker.'),
 });
 
 row({
