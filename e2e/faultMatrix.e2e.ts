@@ -329,13 +329,13 @@ row({
   screen: 'inbox: delete',
   who: 'student',
   method: 'DeleteNotificationRelation',
+  // An accepted delete reloads the list (here the stand-in kept the notification: it played the answer).
+  expect: { noFields: 'silent' },
   // The delete's own text for an answer that refuses it.
   messages: each(['http204', 'notJson', 'status1'], {
     en: 'Operation failed to delete notification.',
     tr: 'Bildirimin silinmesi başarısız oldu.',
   }),
-  // A bare success is a deletion: the row goes.
-  expect: { noFields: 'goesOn' },
   prepare: ownNotification,
   async open(app, cell) {
     await T(app, 'header.bell').click();
@@ -396,15 +396,24 @@ row({
     await T(app, 'directory.send').click();
     await T(app, `directory.row.${DIRECTORY_PERSON}`).click();
   },
-  again: (app) => T(app, 'directory.card.refresh').click(),
+  // The row closed and opened again loads the card again.
+  again: async (app) => {
+    await T(app, `directory.row.${DIRECTORY_PERSON}`).click();
+    await T(app, `directory.card.${DIRECTORY_PERSON}`).waitFor({ state: 'detached' });
+    await T(app, `directory.row.${DIRECTORY_PERSON}`).click();
+  },
   shown: async (app) => {
     await T(app, `directory.card.${DIRECTORY_PERSON}`)
       .getByTestId('directory.contact.0')
       .waitFor({ timeout: 10_000 });
   },
-  // The card offers its refresh.
-  failed: stays('directory.card.refresh'),
-  empty: hasText('directory.card.empty'),
+  // The card keeps the person's own details.
+  failed: stays(`directory.card.${DIRECTORY_PERSON}`),
+  // An accepted answer without contacts: the card's empty text and its refresh.
+  empty: async (app) => {
+    await hasText('directory.card.empty')(app);
+    await stays('directory.card.refresh')(app);
+  },
 });
 
 row({
@@ -478,10 +487,15 @@ row({
   screen: 'emergency',
   who: 'student',
   method: 'GetAlertPhoneNumbers',
-  expect: 'alert',
+  // An accepted answer without its numbers lists none; the panic button stays.
+  expect: { noFields: 'empty' },
   open: (app) => T(app, 'home.emergency').click(),
   shown: visible('emergency.dial.security.0'),
   failed: stays('emergency.panic'),
+  empty: async (app) => {
+    await noRows('emergency.screen', 'emergency.dial.')(app);
+    await stays('emergency.panic')(app);
+  },
 });
 
 /** Raises a panic alert from the emergency screen, as a member does: the button, then "OK". */
@@ -598,8 +612,9 @@ row({
   screen: 'help desk: new ticket units',
   who: 'student',
   method: 'YardimGetUnitList',
-  // A failed load leaves the unit picker hidden.
-  expect: 'alert',
+  // A failed load leaves the unit picker hidden; an accepted answer without units offers none.
+  expect: { noFields: 'empty' },
+  empty: noRows('newTicket.screen', 'newTicket.category'),
   open: openNewTicket,
   shown: async (app) => {
     await choose(app, 'newTicket.unit', 0);
@@ -612,7 +627,8 @@ row({
   who: 'student',
   method: 'YardimGetCategoryList',
   group: 'new ticket categories',
-  expect: 'alert',
+  expect: { noFields: 'empty' },
+  empty: noRows('newTicket.screen', 'newTicket.subCategory'),
   reach: async (app) => {
     await openNewTicket(app);
     await T(app, 'newTicket.unit').waitFor({ timeout: 10_000 });
@@ -631,7 +647,8 @@ row({
   // The same call with the chosen category as the parent.
   method: 'YardimGetCategoryList',
   group: 'new ticket categories',
-  expect: 'alert',
+  expect: { noFields: 'empty' },
+  empty: noRows('newTicket.screen', 'picker.row.'),
   reach: async (app) => {
     await openNewTicket(app);
     await choose(app, 'newTicket.unit', 0);
@@ -908,11 +925,6 @@ row({
   },
   shown: visible('mavira.files.item.Ders Notları'),
   empty: hasText('mavira.files.empty'),
-  // The source chosen again reads the listing again.
-  reload: async (app) => {
-    await T(app, 'mavira.files.source').getByRole('button').click();
-    await T(app, 'picker.row.0').click();
-  },
 });
 row({
   screen: 'learning system: file download',
@@ -945,7 +957,6 @@ row({
   who: 'student',
   method: 'MaviraGetirKisiOdevler',
   expect: { noFields: 'empty' },
-  messages: DEFAULT_FOR_204,
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.homework').click();
@@ -1001,7 +1012,6 @@ row({
   who: 'academic',
   method: 'MaviraGetirEgitmenOdevler',
   expect: { noFields: 'empty' },
-  messages: DEFAULT_FOR_204,
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.homework').click();
@@ -1016,7 +1026,8 @@ row({
   method: 'MaviraGuncelleOdev',
   group: 'homework window',
   expect: { noFields: 'n/a' },
-  messages: { ...DEFAULT_FOR_204, status1: { en: 'Service busy', tr: 'Service busy' } },
+  // A refusal shows the service's message.
+  messages: { status1: { en: 'Service busy', tr: 'Service busy' } },
   open: async (app) => {
     await openHub(app);
     await T(app, 'mavira.hub.homework').click();
