@@ -264,11 +264,20 @@ const rows: Row[] = [];
 // QORU_MATRIX_ROWS (a pattern) runs only the rows whose screen it matches, while working on one.
 const only = process.env.QORU_MATRIX_ROWS ? new RegExp(process.env.QORU_MATRIX_ROWS) : undefined;
 let tableSize = 0;
-function row(r: Omit<Row, 'again'> & { again?: Row['again'] }) {
+function row(r: Omit<Row, 'again'> & { again?: Row['again'] }): Row {
   const full: Row = { ...r, again: r.again ?? reopen(() => full) };
   tableSize++;
   if (!only || only.test(full.screen)) rows.push(full);
+  return full;
 }
+
+/** Back to the home screen and the whole way in again: `reach`, then `open`. */
+const fromHome = (row: () => Row) => async (app: AppPage, cell: Cell) => {
+  await T(app, 'header.wordmark').last().click();
+  await T(app, 'home.screen').waitFor();
+  await row().reach?.(app, cell);
+  await row().open(app, cell);
+};
 
 /** The member's saved session, read once per account (see `signInOnce`). */
 const tokens = new Map<Who, string>();
@@ -622,7 +631,8 @@ row({
   },
   failed: stays('newTicket.screen'),
 });
-row({
+const tickets: Record<'categories' | 'subcategories', Row> = {} as never;
+tickets.categories = row({
   screen: 'help desk: new ticket categories',
   who: 'student',
   method: 'YardimGetCategoryList',
@@ -634,14 +644,14 @@ row({
     await T(app, 'newTicket.unit').waitFor({ timeout: 10_000 });
   },
   open: (app) => choose(app, 'newTicket.unit', 0),
-  again: (app) => choose(app, 'newTicket.unit', 0),
+  again: fromHome(() => tickets.categories),
   shown: async (app) => {
     await choose(app, 'newTicket.category', 0);
     await T(app, 'newTicket.subCategory').waitFor({ timeout: 10_000 });
   },
   failed: stays('newTicket.unit'),
 });
-row({
+tickets.subcategories = row({
   screen: 'help desk: new ticket subcategories',
   who: 'student',
   // The same call with the chosen category as the parent.
@@ -655,7 +665,7 @@ row({
     await T(app, 'newTicket.category').waitFor({ timeout: 10_000 });
   },
   open: (app) => choose(app, 'newTicket.category', 0),
-  again: (app) => choose(app, 'newTicket.category', 0),
+  again: fromHome(() => tickets.subcategories),
   shown: async (app) => {
     await choose(app, 'newTicket.subCategory', 0);
     await T(app, 'newTicket.subCategory').getByText(/\S/).first().waitFor();
