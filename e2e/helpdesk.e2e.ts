@@ -47,14 +47,7 @@ test('a new ticket raises the counts of the help-desk home', async () => {
   assert.deepEqual(await counts(app), { unread: '2', all: '4' });
 
   await app.byTestId('assistance.create').click();
-  await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
-  await choose(app, 'newTicket.unit', 'Bilgi İşlem Daire Başkanlığı');
-  await app.byTestId('newTicket.category').waitFor({ timeout: 10_000 });
-  await choose(app, 'newTicket.category', 'E-posta');
-  await app.byTestId('newTicket.subCategory').waitFor({ timeout: 10_000 });
-  await choose(app, 'newTicket.subCategory', 'Kota artırımı');
-  await app.byTestId('newTicket.question').fill('Posta kutum doldu');
-  await app.byTestId('newTicket.description').fill('Kotamın artırılmasını rica ediyorum.');
+  await fillNewTicket(app);
   await app.byTestId('newTicket.submit').click();
 
   await app.byTestId('newTicket.screen').waitFor({ state: 'detached', timeout: 10_000 });
@@ -142,6 +135,18 @@ const TEXT_TOO_LONG = {
   tr: 'Metin gönderilemeyecek kadar uzun. Lütfen kısaltınız.',
 } as const;
 
+/** Fills the new-ticket form with a mail-quota request. */
+async function fillNewTicket(app: AppPage) {
+  await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.unit', 'Bilgi İşlem Daire Başkanlığı');
+  await app.byTestId('newTicket.category').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.category', 'E-posta');
+  await app.byTestId('newTicket.subCategory').waitFor({ timeout: 10_000 });
+  await choose(app, 'newTicket.subCategory', 'Kota artırımı');
+  await app.byTestId('newTicket.question').fill('Posta kutum doldu');
+  await app.byTestId('newTicket.description').fill('Kotamın artırılmasını rica ediyorum.');
+}
+
 async function signedInAt(locale: string): Promise<AppPage> {
   const app = await e2e.openApp({ locale });
   await signInFromHomeCard(app);
@@ -219,14 +224,7 @@ for (const [language, locale] of [
     await waitForHome(app);
     await openDrawerItem(app, 'qoru_assistance');
     await app.byTestId('assistance.create').click();
-    await app.byTestId('newTicket.unit').waitFor({ timeout: 10_000 });
-    await choose(app, 'newTicket.unit', 'Bilgi İşlem Daire Başkanlığı');
-    await app.byTestId('newTicket.category').waitFor({ timeout: 10_000 });
-    await choose(app, 'newTicket.category', 'E-posta');
-    await app.byTestId('newTicket.subCategory').waitFor({ timeout: 10_000 });
-    await choose(app, 'newTicket.subCategory', 'Kota artırımı');
-    await app.byTestId('newTicket.question').fill('Posta kutum doldu');
-    await app.byTestId('newTicket.description').fill('Kotamın artırılmasını rica ediyorum.');
+    await fillNewTicket(app);
     await e2e.standin.setFault({ method: 'YardimSubmitTicket', drop: true });
     await app.byTestId('newTicket.submit').click();
     await (await expectAlert(app.page, { title, message: network })).press(0);

@@ -50,6 +50,19 @@ const headerTrail = async (app: AppPage) =>
     .join('')
     .replace(/\u200e/g, '');
 
+/** From the course hub: the file browser, then one of its sources. */
+async function openFiles(app: AppPage, source: number) {
+  await app.byTestId('mavira.hub.files').click();
+  await chooseSource(app, source);
+}
+
+/** Picks a source of the file browser by its row in the picker. */
+async function chooseSource(app: AppPage, source: number) {
+  await app.byTestId('mavira.files.source').getByRole('button').click();
+  await app.byTestId(`picker.row.${source}`).click();
+  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+}
+
 async function waitForTrail(app: AppPage, trail: string) {
   await app.page.waitForFunction(
     (want) => {
@@ -94,9 +107,7 @@ test('a student opens a class, walks into a folder and back, and opens a file in
   await app.byTestId('mavira.files.source').waitFor();
   assert.equal(await app.byTestId('mavira.header.crn').last().textContent(), 'CRN: 21453');
 
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId('picker.row.0').click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await chooseSource(app, 0);
   await (await item(app, 'Ders Notları')).click();
   await (await item(app, 'Eski Dönem')).click();
   await item(app, 'Notes 2025.txt');
@@ -191,10 +202,7 @@ test('a folder that fails to load shows the network alert and moves nothing; tap
   const app = await openApp();
   await openClassList(app);
   await openHub(app, 52101);
-  await app.byTestId('mavira.hub.files').click();
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId('picker.row.1').click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await openFiles(app, 1);
   const folder = await item(app, 'Geçmiş Sınavlar');
 
   const alert = await expectNetworkFailureAlert(app.page, e2e.standin, 'MaviraGetirDosyalar', () =>
@@ -225,10 +233,7 @@ test('a folder whose success answer has no list shows the empty folder and no al
   const app = await openApp();
   await openClassList(app);
   await openHub(app, 52101);
-  await app.byTestId('mavira.hub.files').click();
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId('picker.row.0').click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await openFiles(app, 0);
   const folder = await item(app, 'Ders Notları');
   await e2e.standin.setFault({
     method: 'MaviraGetirDosyalar',
@@ -249,10 +254,7 @@ test('a refused or dropped download token shows the standard alert and opens not
   const app = await openApp();
   await openClassList(app);
   await openHub(app, 52101);
-  await app.byTestId('mavira.hub.files').click();
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId('picker.row.0').click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await openFiles(app, 0);
   const syllabus = await item(app, 'Syllabus.pdf');
 
   await e2e.standin.setFault({
@@ -298,9 +300,7 @@ test('a file whose address is not a web address gets the standard alert and open
       ],
     },
   });
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId('picker.row.0').click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
+  await chooseSource(app, 0);
   const since = (await e2e.standin.requests()).at(-1)?.seq;
 
   await (await item(app, 'notes.txt')).click();
