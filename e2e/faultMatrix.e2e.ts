@@ -304,6 +304,11 @@ row({
   again: (app) => pull(app, 'home.scroll'),
   shown: visible('home.widget.Ders'),
   reload: (app) => pull(app, 'home.scroll'),
+  // A refused reload hides the strip (a thrown one keeps it); the home stays with its grid.
+  kept: async (app) => {
+    await T(app, 'home.widget.Ders').waitFor({ state: 'hidden', timeout: 10_000 });
+    await T(app, 'home.screen').waitFor({ timeout: 3_000 });
+  },
 });
 
 /** A notification of the cell's own, the newest of the student's: the first the inbox shows. */
@@ -368,11 +373,18 @@ row({
   screen: 'profile',
   who: 'student',
   method: 'GetPersonalInformationV2',
-  expect: 'alert',
+  // An accepted answer without its card list shows no card and the session's own values.
+  expect: { noFields: 'empty' },
   open: (app) => pressDrawerItem(app, 'profile'),
   again: (app) => pull(app, 'profile.screen'),
   shown: visible('profile.balance'),
   failed: stays('profile.screen'),
+  empty: async (app) => {
+    await T(app, 'profile.screen').waitFor({ timeout: 10_000 });
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="profile.balance"]')?.textContent?.trim() === '-',
+    );
+  },
   reload: (app) => pull(app, 'profile.screen'),
 });
 
@@ -744,11 +756,11 @@ row({
   screen: 'shuttle',
   who: 'guest',
   method: 'GetShuttleInformation',
-  expect: { noFields: 'empty' },
+  // The timetable's two records are not lists: an answer without them is one the screen cannot use.
+  expect: 'alert',
   open: (app) => pressDrawerItem(app, 'shuttle'),
   shown: visible('shuttle.schedule.column.1'),
   failed: stays('shuttle.screen'),
-  empty: noRows('shuttle.screen', 'shuttle.schedule.column.'),
 });
 row({
   screen: 'campus map',
@@ -896,7 +908,8 @@ row({
   who: 'student',
   method: 'UpdateNotificationReadStatusAll',
   group: 'read flags',
-  expect: { noFields: 'n/a' },
+  // A thrown failure is only logged: the rows stay unread and the list reloads.
+  expect: { noFields: 'n/a', ...each(THROWN, 'silent' as const) },
   open: async (app) => {
     await openHub(app);
     await markAll(app);

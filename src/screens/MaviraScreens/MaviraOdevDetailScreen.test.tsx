@@ -95,6 +95,20 @@ describe('loading', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
   });
 
+  it.each<[string, unknown]>([
+    ['no message at all', { Odev: null }],
+    ['an empty message', { Odev: null, ResultMessage: ' ' }],
+    ['no fields', {}],
+  ])(
+    'an answer without a homework and %s alerts the standard text, never an empty one',
+    async (_what, body) => {
+      service.handlers.MaviraGetirOdevByOdevId = ok(body as never);
+      await open();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Alert!', 'An error was encountered.']);
+    },
+  );
+
   it('a "not found" that comes after the member left: its "Ok" closes nothing else', async () => {
     service.handlers.MaviraGetirOdevByOdevId = slow(
       ok({ Odev: null, ResultMessage: 'The homework was not found.' }),

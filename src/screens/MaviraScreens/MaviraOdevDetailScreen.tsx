@@ -60,7 +60,10 @@ export function MaviraOdevDetailScreen({ route }: Props) {
       if (!answer.Odev) {
         showAlert(
           text('standart_alert_title'),
-          typeof answer.ResultMessage === 'string' ? answer.ResultMessage : '',
+          // An answer without the service's own message gets the standard text, never an empty one.
+          typeof answer.ResultMessage === 'string' && answer.ResultMessage.trim() !== ''
+            ? answer.ResultMessage
+            : text('errors.default'),
           [{ text: text('ok'), onPress: () => closeRoute(route.key) }],
           { cancelable: true },
         );

@@ -253,7 +253,7 @@ describe('deleting a notification', () => {
   it('sends the relation id, reloads the list and refreshes the unread count', async () => {
     appStore.dispatch(authSlice.actions.updateUnreadNotificationCount(2));
     const reload = jest.fn(async () => undefined);
-    await deleteNotification(row, reload);
+    await expect(deleteNotification(row, reload)).resolves.toBe(true);
     expect(wire.of('DeleteNotificationRelation')[0]).toMatchObject({ NotificationRelationObjectId: 'rel-1' });
     expect(reload).toHaveBeenCalledTimes(1);
     // The badge follows the service's count.
@@ -270,7 +270,7 @@ describe('deleting a notification', () => {
   ])('%s: the alert, no reload and no count request', async (_name, reply, alert) => {
     replies.DeleteNotificationRelation = reply;
     const reload = jest.fn(async () => undefined);
-    await deleteNotification(row, reload);
+    await expect(deleteNotification(row, reload)).resolves.toBe(false);
     expect((showAlert as jest.Mock).mock.calls).toEqual([alert]);
     expect(reload).not.toHaveBeenCalled();
     expect(wire.of('GetPersonNotificationList')).toEqual([]);

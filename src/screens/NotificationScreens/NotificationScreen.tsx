@@ -161,7 +161,7 @@ export function NotificationScreen() {
     void markAllRead(reload, dispatch);
   };
 
-  const onDelete = (item: PersonNotification) => void deleteNotification(item, reload);
+  const onDelete = (item: PersonNotification) => deleteNotification(item, reload);
 
   if (list.isloading) {
     return (

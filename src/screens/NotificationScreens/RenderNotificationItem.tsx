@@ -23,7 +23,8 @@ export interface RenderNotificationItemProps {
   item: PersonNotification;
   onPress: (item: PersonNotification) => void;
   /** Runs once the row has collapsed after a confirmed deletion. */
-  onDelete: (item: PersonNotification) => void;
+  /** Gives whether the notification was removed; a row that was not unfolds again. */
+  onDelete: (item: PersonNotification) => Promise<boolean>;
 }
 
 function text(key: string): string {
@@ -47,7 +48,15 @@ export function RenderNotificationItem({ item, onPress, onDelete }: RenderNotifi
     const confirm = () =>
       showAlert('', deleteConfirmationMessage(item.Title, text('notification_silme_uyari')), [
         { text: text('iptal'), onPress: () => row.snapBack() },
-        { text: text('devam'), onPress: () => row.collapse(() => onDelete(item)) },
+        {
+          text: text('devam'),
+          onPress: () =>
+            row.collapse(() => {
+              void onDelete(item).then((removed) => {
+                if (!removed) row.unfold();
+              });
+            }),
+        },
       ]);
     row.update(threshold, width, confirm);
   });

@@ -101,12 +101,12 @@ export async function markAllRead(reload: () => Promise<void>, dispatch: AppDisp
 
 /**
  * Removes one notification from the member's list; done reloads the list and the unread count, a refusal
- * or failure alerts.
+ * or failure alerts. Gives whether it was removed.
  */
 export async function deleteNotification(
   item: PersonNotification,
   reload: () => Promise<void>,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const answer = await new Qoru_Mobil_Client().DeleteNotificationRelation({
       NotificationRelationObjectId: item.NotificationRelationObjectId,
@@ -114,8 +114,11 @@ export async function deleteNotification(
     if (statusIsZero(answer?.data)) {
       void reload();
       void updateUnreadMessage();
-    } else showAlert(text('standart_alert_title'), text('notification_silme_error'));
+      return true;
+    }
+    showAlert(text('standart_alert_title'), text('notification_silme_error'));
   } catch (error) {
     standartUNetworkErrorAlert(error);
   }
+  return false;
 }

@@ -8,7 +8,9 @@ import {
   toggleTag,
   translateXThreshold,
 } from './inboxRules';
-import { SwipeRowController } from './swipeRowController';
+import { Animated } from 'react-native';
+
+import { ROW_MARGIN, SwipeRowController } from './swipeRowController';
 
 const list = [
   { NotificationObjectId: 1, ApplicationName: 'Duyuru', IsRead: false },
@@ -134,6 +136,20 @@ describe('swipe to delete', () => {
     expect(done).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 600));
     expect(done).toHaveBeenCalledTimes(1);
+    row.dispose();
+  });
+
+  it('a row whose delete did not happen unfolds to its full height, in place and visible', async () => {
+    const row = new SwipeRowController(65, threshold, width);
+    row.collapse(() => row.unfold());
+    await new Promise((r) => setTimeout(r, 1000));
+    const value = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
+    expect([value(row.height), value(row.margin), value(row.opacity), value(row.offset)]).toEqual([
+      65,
+      ROW_MARGIN,
+      1,
+      0,
+    ]);
     row.dispose();
   });
 });

@@ -23,7 +23,10 @@ export class SwipeRowController implements SwipeTarget {
   private width: number;
   private onConfirm: () => void = () => undefined;
 
+  private readonly fullHeight: number;
+
   constructor(height: number, threshold: number, width: number) {
+    this.fullHeight = height;
     this.height = new Animated.Value(height);
     this.threshold = threshold;
     this.width = width;
@@ -80,6 +83,16 @@ export class SwipeRowController implements SwipeTarget {
     to(this.opacity, 0).start(({ finished }) => {
       if (finished) done();
     });
+  }
+
+  /** Brings a folded row back as it was (a delete that did not happen). */
+  unfold(): void {
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: SNAP_MS, useNativeDriver: false });
+    to(this.offset, 0).start();
+    to(this.height, this.fullHeight).start();
+    to(this.margin, ROW_MARGIN).start();
+    to(this.opacity, 1).start();
   }
 
   dispose(): void {
