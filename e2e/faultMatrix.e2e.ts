@@ -1091,7 +1091,8 @@ row({
   who: 'academic',
   method: 'MaviraSilDuyuru',
   group: 'announcements',
-  expect: { noFields: 'goesOn' },
+  // An accepted delete reloads the list (here the stand-in kept the announcement: it played the answer).
+  expect: { noFields: 'silent' },
   async prepare(cell) {
     const token = tokens.get('academic');
     if (!token) throw new Error('no saved session of the academic');
