@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import {
+  openDirectoryCard,
   pressDrawerItem,
   sampleAccounts,
   setupE2E,
@@ -207,17 +208,7 @@ const publicStops: Stop[] = [
     await app.byTestId('radio.artist').waitFor({ timeout: 10_000 });
   }),
   drawer('qoru_directory', 'directory.screen'),
-  step('directory results', async (app) => {
-    await app.byTestId('directory.search').fill('demir');
-    await app.byTestId('directory.send').click();
-    const row = app.byTestId('directory.row.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11');
-    await row.waitFor({ timeout: 10_000 });
-    await row.click();
-    await app
-      .byTestId('directory.card.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11')
-      .getByTestId('directory.contact.0')
-      .waitFor({ timeout: 10_000 });
-  }),
+  step('directory results', openDirectoryCard),
   drawer('library', 'webpage.screen'),
   drawer('settings', 'settings.screen'),
   step('picker', (app) => openPicker(app, 'settings.theme.picker')),

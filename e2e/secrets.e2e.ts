@@ -9,6 +9,7 @@ import {
   StandardAlert,
   type FaultSpec,
   newWatchedPage,
+  openDirectoryCard,
   sampleAccounts,
   setupE2E,
   type AppPage,
@@ -384,18 +385,6 @@ async function emergency(app: AppPage) {
   await app.byTestId('emergency.panic.idle').waitFor({ timeout: 10_000 });
 }
 
-async function directory(app: AppPage) {
-  await app.byTestId('directory.search').fill('demir');
-  await app.byTestId('directory.send').click();
-  const row = app.byTestId('directory.row.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11');
-  await row.waitFor({ timeout: 10_000 });
-  await row.click();
-  await app
-    .byTestId('directory.card.6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11')
-    .getByTestId('directory.contact.0')
-    .waitFor({ timeout: 10_000 });
-}
-
 async function helpDesk(app: AppPage) {
   await app.byTestId('assistance.counts').waitFor({ timeout: 10_000 });
   await app.byTestId('assistance.viewAll').click();
@@ -476,7 +465,7 @@ const drawerWalk: Record<string, { shows: string; then?: (app: AppPage) => Promi
   obs: { shows: 'obs.screen', then: studentInformation },
   mavira: { shows: 'mavira.classes.current', then: learningSystem },
   emergency: { shows: 'emergency.screen', then: emergency },
-  qoru_directory: { shows: 'directory.screen', then: directory },
+  qoru_directory: { shows: 'directory.screen', then: openDirectoryCard },
   library: { shows: 'webpage.screen', then: webPage },
   webmail: { shows: 'webpage.screen', then: webPage },
   qoru_assistance: { shows: 'assistance.screen', then: helpDesk },

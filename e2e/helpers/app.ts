@@ -140,3 +140,17 @@ export async function waitForOpenedAddresses(page: Page): Promise<string[]> {
   await page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0);
   return openedAddresses(page);
 }
+
+/** In the directory: searches for "demir" and opens the sample person's card with its contacts. */
+export async function openDirectoryCard(app: AppPage) {
+  const person = '6a0e2c55-7f13-4d92-9b61-0c8e5f2a1b11';
+  await app.byTestId('directory.search').fill('demir');
+  await app.byTestId('directory.send').click();
+  const row = app.byTestId(`directory.row.${person}`);
+  await row.waitFor({ timeout: 10_000 });
+  await row.click();
+  await app
+    .byTestId(`directory.card.${person}`)
+    .getByTestId('directory.contact.0')
+    .waitFor({ timeout: 10_000 });
+}

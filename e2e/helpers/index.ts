@@ -8,6 +8,7 @@ export {
 export {
   FIRST_SCREEN,
   openApp,
+  openDirectoryCard,
   openedAddresses,
   pressDrawerItem,
   recordWindowOpens,
