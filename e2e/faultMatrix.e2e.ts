@@ -1358,7 +1358,8 @@ async function runCell(r: Row, column: Column, lang: Lang): Promise<void> {
     return;
   }
   const fault = column.fault;
-  const cell: Cell = { lang, mark: `qoru-matrix-cell/${++cellCount}`, data: {} };
+  // The mark ends in "/", so that one cell's mark is never a part of another's (cell 1 of cell 12).
+  const cell: Cell = { lang, mark: `qoru-matrix-cell/${++cellCount}/`, data: {} };
   const started = Date.now();
   const effect = r.page ? pageEffect(fault) : fault.effect;
   const board: FaultSpec = {
