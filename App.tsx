@@ -7,14 +7,15 @@ import { KitFontsGate } from './src/components/fonts';
 import { Qoru_Expand } from './src/components/Qoru_Layout';
 import { MultiLanguageContainer } from './src/localization';
 import GestureRoot from './src/navigation/GestureRoot';
-import NavigationContainerWrapper from './src/navigation/NavigationContainerWrapper';
+import StartNavigation from './src/navigation/StartNavigation';
 import StoreListener from './src/navigation/StoreListener';
 import { initialSafeAreaMetrics } from './src/platform/safeAreaMetrics';
 import { store } from './src/store';
 
 /**
  * The app's component tree, outermost first: gesture root, safe-area insets, fonts, then the status bar
- * beside the store provider, the language container, the store listener and the navigation container.
+ * beside the store provider, the language container, the store listener and the navigation container (on the
+ * web drawn once loaded, the splash picture standing in for it meanwhile).
  */
 export function AppRoot() {
   // Read once per launch: with them the provider draws its children on the first render.
@@ -28,7 +29,7 @@ export function AppRoot() {
             <Provider store={store}>
               <MultiLanguageContainer>
                 <StoreListener>
-                  <NavigationContainerWrapper />
+                  <StartNavigation />
                 </StoreListener>
               </MultiLanguageContainer>
             </Provider>

@@ -15,6 +15,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web export is tree-shaken: a library module imported only for its side effects may be left out
+    // (a dayjs locale was). Use what it exports instead; style sheets are kept.
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^[^.]/][source.value!=/\\.css$/]',
+          message: 'A library imported only for its side effects may be left out of the web export.',
+        },
+      ],
+    },
+  },
+  {
     // Tools that run under Node, outside the app bundle.
     files: ['scripts/**', 'standin/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     languageOptions: { globals: { ...require('globals').node } },

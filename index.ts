@@ -1,3 +1,4 @@
+import './src/platform/sharedChunkSetup';
 import './src/components/preloadFonts';
 
 import { registerRootComponent } from 'expo';

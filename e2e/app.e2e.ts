@@ -17,21 +17,31 @@ test('a deep address opens the app too (the static server falls back to index.ht
   assert.equal(await app.page.locator(FIRST_SCREEN).first().isVisible(), true);
 });
 
-test('a start chunk that fails to load keeps the splash up and is fetched again: the home screen still comes', async () => {
-  const failed: string[] = [];
-  const app = await e2e.openApp({
-    // The first fetch of the screens after the splash fails as a dropped connection would.
-    beforeLoad: async (context) => {
-      await context.route(/\/afterSplash-[^/]*\.js$/, (route) => {
-        if (failed.length > 0) return route.continue();
-        failed.push(route.request().url());
-        return route.abort('connectionreset');
-      });
-    },
+// The chunks the start cannot go on without; each fetch fails as a dropped connection would, the first
+// `drops` times (a chunk asked for early is fetched ahead of its script, so both fetches fail).
+const START_CHUNKS: [string, RegExp, number][] = [
+  ['the screens after the splash', /\/afterSplash-[^/]*\.js$/, 1],
+  ['the navigation container', /\/NavigationContainerWrapper-[^/]*\.js$/, 2],
+  ['the modules the chunks share', /\/__common-[^/]*\.js$/, 2],
+];
+
+for (const [what, chunk, drops] of START_CHUNKS) {
+  test(`a start chunk that fails to load keeps the splash up and is fetched again: ${what}`, async () => {
+    const failed: string[] = [];
+    const app = await e2e.openApp({
+      beforeLoad: async (context) => {
+        await context.route(chunk, (route) => {
+          if (failed.length >= drops) return route.continue();
+          failed.push(route.request().url());
+          return route.abort('connectionreset');
+        });
+      },
+    });
+    await app.byTestId('splash.screen').waitFor();
+    await app.byTestId('home.screen').waitFor({ timeout: 15_000 });
+    assert.equal(failed.length, drops);
+    assert.equal(await app.byTestId('splash.screen').count(), 0);
+    // The failed fetches are the only errors the browser logs.
+    app.assertNoConsoleErrors([/Failed to load resource|ERR_CONNECTION_RESET|afterSplash|Loading module/]);
   });
-  await app.byTestId('home.screen').waitFor({ timeout: 15_000 });
-  assert.equal(failed.length, 1);
-  assert.equal(await app.byTestId('splash.screen').count(), 0);
-  // The failed fetch is the only error the browser logs.
-  app.assertNoConsoleErrors([/Failed to load resource|ERR_CONNECTION_RESET|afterSplash/]);
-});
+}

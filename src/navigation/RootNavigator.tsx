@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-import SplashScreen from '../screens/SplashScreens/SplashScreen';
+import SplashScreen, { useStartUpDone } from '../screens/SplashScreens/SplashScreen';
 import { loadedAfterSplash } from './afterSplashChunk';
 import { DRAWER_ROUTE } from './navigationRef';
 import { RootHeaderRoutes, RootModalRoutes } from './rootRoutes';
@@ -22,10 +23,16 @@ const drawerNavigator = () => {
 /** Veil behind the transparent modals: 25 % dark grey. */
 export const MODAL_BACKDROP_COLOR = '#40404040';
 
-/** The root stack: splash, the drawer navigator with the app header above it, and the transparent modals. */
+/**
+ * The root stack: splash, the drawer navigator with the app header above it, and the transparent modals. In
+ * the browser the splash shows before the navigation container has loaded; when the start-up is done by the
+ * time it comes, the stack opens on the drawer navigator, as the splash would have put it.
+ */
 export default function RootNavigator() {
+  const done = useStartUpDone();
+  const [initialRoute] = useState(() => (done ? DRAWER_ROUTE : SplashScreen.ScreenName));
   return (
-    <RootStack.Navigator initialRouteName={SplashScreen.ScreenName} screenOptions={{ header: renderHeader }}>
+    <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ header: renderHeader }}>
       <RootStack.Screen
         name={SplashScreen.ScreenName}
         component={SplashScreen}

@@ -1,7 +1,9 @@
 import { loadUntilLoaded, startChunk } from '../hooks/startChunk';
 
-// In the browser the screens after the splash come in a chunk of their own, fetched while the splash shows.
+// In the browser the screens after the splash come in a chunk of their own, fetched while the splash shows
+// (asked for as the start script runs).
 const afterSplash = startChunk(() => import('./afterSplash'));
+afterSplash.load().catch(() => undefined);
 
 /** Loads the screens after the splash; fetched until they come, as start-up can not end without them. */
 export function loadAfterSplash(): Promise<typeof import('./afterSplash')> {

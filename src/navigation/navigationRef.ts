@@ -1,18 +1,11 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/routers';
 
 import { warnd } from '../hooks/devLog';
+import { createContainerRef } from './containerRef';
 
 /** The app-wide navigation reference, bound to the one navigation container of the root. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createContainerRef();
 
 type Params = object | undefined;
 

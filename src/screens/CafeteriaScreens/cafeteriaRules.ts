@@ -1,5 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/tr';
+import dayjs, { type Dayjs } from '../../localization/dayjs';
 
 /** How the cafeteria names a day to the service. */
 export const DAY_FORMAT = 'DD/MM/YYYY';

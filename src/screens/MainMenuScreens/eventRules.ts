@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import dayjs from '../../localization/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 

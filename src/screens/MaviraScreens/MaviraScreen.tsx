@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import dayjs from '../../localization/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
+import dayjs from '../../localization/dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/tr';
 
 import { jsDate, type CalendarEventInput, type CalendarResultCode } from '../../hooks/utils';
 import type { ServiceEnvelope } from '../../services/answerChecks';

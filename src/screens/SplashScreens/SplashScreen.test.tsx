@@ -10,7 +10,8 @@ import {
 import { MultiLanguageContainer } from '../../localization';
 import StoreListener from '../../navigation/StoreListener';
 import { makeStore } from '../../store';
-import SplashScreen from './SplashScreen';
+import SplashScreen, { StartSplash } from './SplashScreen';
+import { SplashStartProvider } from './splashStart';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'tr' }] }));
 
@@ -128,6 +129,56 @@ describe('SplashScreen readiness, whatever order the jobs finish in', () => {
     await steps.language();
     const texts = screen.getAllByText(/Qoru Mobil|Welcome to/).map((node) => node.props.testID);
     expect(texts).toEqual(['splash.greeting', 'splash.title']);
+  });
+});
+
+describe('the splash drawn before the navigation container', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('starts the start-up, which the splash route goes on with: one restore, one second from the first splash', async () => {
+    const storage = useQoruAppStorage();
+    const reads = jest.spyOn(storage, 'getObject').mockResolvedValue({ last_language_code: 'en' });
+    jest.spyOn(storage, 'updateField').mockResolvedValue(undefined);
+    const store = makeStore({ logActions: false });
+    const navigation = { replace: jest.fn() };
+    const props = { navigation, route: { key: 'splash', name: 'SplashScreen' } } as unknown as Parameters<
+      typeof SplashScreen
+    >[0];
+    const tree = (routeShown: boolean) => (
+      <Provider store={store}>
+        <MultiLanguageContainer>
+          <StoreListener>
+            <SplashStartProvider>
+              {routeShown ? <SplashScreen {...props} /> : <StartSplash />}
+            </SplashStartProvider>
+          </StoreListener>
+        </MultiLanguageContainer>
+      </Provider>
+    );
+    const view = render(tree(false));
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    // The navigation container has come: the splash route takes over.
+    view.rerender(tree(true));
+    await act(async () => {
+      jest.advanceTimersByTime(399);
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('DrawerNavigator');
+    // The restore and the language read the saved state once each.
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });
 

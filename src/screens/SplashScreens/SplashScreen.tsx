@@ -1,24 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Qoru_Text } from '../../components/Qoru_Text';
-import { useQoruAppStorage } from '../../hooks/useQoruAppStorage';
 import { useScales } from '../../hooks/useScales';
-import { buildI18N, useMultiLanguageContext } from '../../localization';
-import { loadAfterSplash } from '../../navigation/afterSplashChunk';
+import { useMultiLanguageContext } from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
-import {
-  selectMenuItemsStore,
-  useAppDispatch,
-  useAuthStore,
-  useStringSourceSelector,
-  useThemeSource,
-} from '../../store';
+import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
 import { images } from '../../theme';
-import { restoreSavedState } from './restoreSavedState';
-import { SPLASH_MIN_DURATION_MS, isSplashReady } from './splashReadiness';
+import { isSplashReady } from './splashReadiness';
+import { useSplashProgress, useSplashStart, type SplashProgress } from './splashStart';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -31,35 +23,27 @@ export const AFTER_SPLASH_ROUTE = DRAWER_ROUTE;
  * navigator in its own place.
  */
 export default function SplashScreen({ navigation }: Props) {
-  const language = useMultiLanguageContext();
-  const storage = useQoruAppStorage();
-  const dispatch = useAppDispatch();
-  const authInit = useAuthStore().isInit === true;
-  const menuItemsInit = selectMenuItemsStore().isInit === true;
-  const languageKey = useStringSourceSelector().key;
-  const scheme = useThemeSource();
-  const { ssp } = useScales();
-  const [minTimeElapsed, setMinTimeElapsed] = useState(false);
-  const [screensLoaded, setScreensLoaded] = useState(false);
+  const ready = useSplashReady(useSplashStart());
   const left = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMinTimeElapsed(true), SPLASH_MIN_DURATION_MS);
-    // Both reads are queued now, before the store listener's first write.
-    void restoreSavedState(storage, dispatch);
-    void buildI18N(language, storage, dispatch).catch(() => undefined);
-    let live = true;
-    void loadAfterSplash().then(() => live && setScreensLoaded(true));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // Runs once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!ready || left.current) return;
+    left.current = true;
+    navigation.replace(AFTER_SPLASH_ROUTE);
+  }, [ready, navigation]);
 
-  const i18n = language.i18n;
-  const ready = isSplashReady({
+  return <SplashView />;
+}
+
+SplashScreen.ScreenName = 'SplashScreen';
+
+/** Whether the start-up with this progress is done (the splash may leave). */
+function useSplashReady({ minTimeElapsed, screensLoaded }: SplashProgress): boolean {
+  const authInit = useAuthStore().isInit === true;
+  const menuItemsInit = selectMenuItemsStore().isInit === true;
+  const languageKey = useStringSourceSelector().key;
+  const i18n = useMultiLanguageContext().i18n;
+  return isSplashReady({
     minTimeElapsed,
     screensLoaded,
     i18nLocale: i18n?.locale,
@@ -67,12 +51,30 @@ export default function SplashScreen({ navigation }: Props) {
     menuItemsInit,
     languageKey,
   });
+}
 
-  useEffect(() => {
-    if (!ready || left.current) return;
-    left.current = true;
-    navigation.replace(AFTER_SPLASH_ROUTE);
-  }, [ready, navigation]);
+/**
+ * Whether the start-up begun by a splash drawn before the navigation container is already done: the root
+ * stack then opens on the drawer navigator (the splash has shown its time).
+ */
+export function useStartUpDone(): boolean {
+  return useSplashReady(useSplashProgress());
+}
+
+/**
+ * The splash before the navigation container is there (the browser loads it after the first screen): the same
+ * picture, starting the same start-up, which the splash route then goes on with.
+ */
+export function StartSplash() {
+  useSplashStart();
+  return <SplashView />;
+}
+
+/** The splash picture with the title, the greeting and the activity indicator. */
+function SplashView() {
+  const i18n = useMultiLanguageContext().i18n;
+  const scheme = useThemeSource();
+  const { ssp } = useScales();
 
   const textStyle = { color: scheme.white, textAlign: 'center' as const };
   const title = (
@@ -117,8 +119,6 @@ export default function SplashScreen({ navigation }: Props) {
     </ImageBackground>
   );
 }
-
-SplashScreen.ScreenName = 'SplashScreen';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

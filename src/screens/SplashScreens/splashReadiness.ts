@@ -3,7 +3,7 @@ export const SPLASH_MIN_DURATION_MS = 1000;
 
 /** Inputs of the splash screen's readiness check. */
 export interface SplashReadinessInput {
-  /** At least `SPLASH_MIN_DURATION_MS` have passed since the screen mounted. */
+  /** At least `SPLASH_MIN_DURATION_MS` have passed since the splash first showed. */
   minTimeElapsed: boolean;
   /** The drawer navigator and the screens under it are loaded. */
   screensLoaded: boolean;
