@@ -45,3 +45,34 @@ for (const [what, chunk, drops] of START_CHUNKS) {
     app.assertNoConsoleErrors([/Failed to load resource|ERR_CONNECTION_RESET|afterSplash|Loading module/]);
   });
 }
+
+test('while the splash picture is on its way the splash shows its colour, not a white page', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const app = await e2e.openApp({
+    // The page's load waits for the held picture.
+    waitUntil: 'domcontentloaded',
+    beforeLoad: async (context) => {
+      await context.route(/\/splash\.[0-9a-f]+\.jpg$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  try {
+    const splash = app.byTestId('splash.screen');
+    await splash.waitFor();
+    // The colour behind the picture: the nearest background that is not transparent.
+    const colour = await splash.evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const background = getComputedStyle(node).backgroundColor;
+        if (background !== 'rgba(0, 0, 0, 0)') return background;
+      }
+      return 'none';
+    });
+    assert.equal(colour, 'rgb(33, 59, 95)');
+  } finally {
+    release();
+  }
+  await app.byTestId('home.screen').waitFor({ timeout: 15_000 });
+});

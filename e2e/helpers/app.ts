@@ -36,13 +36,15 @@ export async function openApp(
     /** The browser's User-Agent; Chromium's own when absent. */
     userAgent?: string;
     waitForFirstScreen?: boolean;
+    /** What the navigation waits for: the page's `load` (every picture in) unless said otherwise. */
+    waitUntil?: 'load' | 'domcontentloaded';
     /** Runs on the fresh context before the app's page loads (init scripts, seeded storage). */
     beforeLoad?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<AppPage> {
   const { context, page, watch } = await newWatchedPage(browser, options);
   if (options.beforeLoad) await options.beforeLoad(context);
-  await page.goto(`${appUrl}${options.path ?? '/'}`);
+  await page.goto(`${appUrl}${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitForFirstScreen !== false) await page.waitForSelector(FIRST_SCREEN, { timeout: 20_000 });
   return {
     page,

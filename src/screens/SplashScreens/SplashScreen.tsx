@@ -120,7 +120,13 @@ function SplashView() {
   );
 }
 
+/**
+ * The splash picture's average colour, shown behind it until it has loaded (in the browser on a slow network
+ * the first screen comes before the picture), so that the white texts and indicator show from the start.
+ */
+export const SPLASH_PICTURE_COLOR = '#213b5f';
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: SPLASH_PICTURE_COLOR },
   half: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });
