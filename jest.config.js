@@ -1,3 +1,7 @@
+// Unit tests run in a fixed zone far from UTC, with summer time, apart from the service's clock
+// (UTC+03:00): the workers inherit it, so every machine gives the same result.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
