@@ -140,6 +140,42 @@ async function pull(app: AppPage, testId: string) {
   for (let i = 0; i < 3; i++) await app.page.mouse.wheel(0, -100);
 }
 
+test('the profile: a slow failure after the member has gone back shows no alert on the home', async () => {
+  const app = await openHome();
+  await signIn(app);
+  // Slower than the member's Back, well inside the transport's time-out.
+  const delayMs = 2_000;
+  // Every request of the method fails while a fault is set: the home's own card widget stays quiet.
+  for (const [name, fault] of failures) {
+    const since = (await e2e.standin.requests({ method: 'GetPersonalInformationV2' })).length;
+    await e2e.standin.setFault({ method: 'GetPersonalInformationV2', ...fault, delayMs });
+    await pressDrawerItem(app, 'profile');
+    await app.byTestId('profile.loading').waitFor();
+    await app.byTestId('header.back').last().click();
+    await app.byTestId('profile.screen').waitFor({ state: 'detached' });
+    await app.byTestId('home.screen').waitFor();
+    // The slow answer has come and gone.
+    for (let i = 0; i < 50; i++) {
+      if ((await e2e.standin.requests({ method: 'GetPersonalInformationV2' })).length > since) break;
+      await app.page.waitForTimeout(100);
+    }
+    await app.page.waitForTimeout(delayMs + 1_500);
+    assert.equal(await app.byTestId('alert.box').count(), 0, `${name}: no alert over the home`);
+    await app.byTestId('home.screen').waitFor();
+    await e2e.standin.clearFaults();
+  }
+  // The same slow failure while the profile is still up alerts as before.
+  await e2e.standin.setFault({ method: 'GetPersonalInformationV2', drop: true, delayMs });
+  await pressDrawerItem(app, 'profile');
+  const alert = await expectAlert(app.page, {
+    title: StandardAlert.en.title,
+    message: StandardAlert.en.network,
+  });
+  await alert.press(0);
+  await assertNoVeil(app);
+  app.assertNoConsoleErrors([/Failed to load resource/]);
+});
+
 test('the profile: a failed first load and a failed pull alert; a pull keeps the cards shown', async () => {
   const app = await openHome();
   await signIn(app);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
 import { Qoru_Mobil_Storage_Key, updateField } from '../../hooks/useQoruAppStorage';
-import { push } from '../../navigation/navigationRef';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { StringSources } from '../../localization/strings';
 import { authSlice, store } from '../../store';
@@ -148,6 +148,21 @@ it.each(failures)(
     await act(async () => pull());
     await waitFor(() => expect(screen.getByTestId('profile.quota')).toHaveTextContent('2 GB'));
     expect(showAlert).toHaveBeenCalledTimes(1);
+  },
+);
+
+it.each(failures)(
+  'a load that gets %s after the member has gone back shows nothing on the screen gone back to',
+  async (_n, reply) => {
+    const late = deferred<void>();
+    await open((q) => late.promise.then(() => reply(q)));
+    expect(await screen.findByTestId('profile.loading')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(rootRouteNames()).toEqual(['Home']);
+    await act(async () => late.resolve());
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('home screen')).toBeTruthy();
   },
 );
 

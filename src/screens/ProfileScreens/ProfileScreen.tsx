@@ -44,17 +44,21 @@ interface InformationState {
 
 /**
  * Asks for the member's cards and quota; gives the answer only when both checks pass. Every failure shows
- * the standard alert (the checks' own, or the network alert for a failed request).
+ * the standard alert (the checks' own, or the network alert for a failed request) while `isOpen` holds; an
+ * answer that comes once it no longer does gives undefined and shows nothing.
  */
-export async function fetchPersonalInformation(): Promise<PersonalInformation | undefined> {
+export async function fetchPersonalInformation(
+  isOpen: () => boolean = () => true,
+): Promise<PersonalInformation | undefined> {
   try {
     const answer = await createQoruClient().GetPersonalInformationV2<PersonalInformation>({});
+    if (!isOpen()) return undefined;
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return undefined;
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
     // A success without `CardList` is a member without cards: the rows fall back to the session's values.
     return answer.data;
   } catch (error) {
-    standartUNetworkErrorAlert(error);
+    if (isOpen()) standartUNetworkErrorAlert(error);
     return undefined;
   }
 }
@@ -75,10 +79,19 @@ export function ProfileScreen() {
   const session = auth.session;
   const information = useStateModel<InformationState>({ isInit: false, isloading: false });
   const pager = useStateModel<PagerState<CardListEntry>>({ data: [], currentIndex: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = useCallback(async () => {
     information.updateValue({ isloading: true });
-    const result = await fetchPersonalInformation();
+    // An answer that comes after the screen has closed shows nothing.
+    const result = await fetchPersonalInformation(() => mounted.current);
+    if (!mounted.current) return;
     if (result) {
       information.updateValue({ result, isInit: true });
       pager.updateValue({ data: cardListOf(result) });
