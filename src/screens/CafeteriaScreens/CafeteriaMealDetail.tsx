@@ -134,14 +134,22 @@ export function CafeteriaMealDetail({
   const text = useText();
   const state = useStateModel<MealState>({ isInit: false, isloading: false });
   const latestRequest = useRef(0);
+  const mounted = useRef(true);
   const switcher = useRef(TabSwitcher);
   useEffect(() => {
     switcher.current = TabSwitcher;
   });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   async function getCurrentMeal(request: { MenuTemplateKeyId: number; Day: string }) {
     const id = ++latestRequest.current;
-    const isLatest = () => id === latestRequest.current;
+    // Only the newest request of a screen still open speaks; its veil closes whatever comes.
+    const isLatest = () => id === latestRequest.current && mounted.current;
     state.updateValue({ result: undefined, isloading: true });
     // Each load closes its own veil by key: another load's, or a modal opened over it, stays.
     const veil = pushModal(LoadingScreen.ScreenName);

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
-import { navigationRef, push } from '../../navigation/navigationRef';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { ELECTIVE_FOOD_TYPE } from './cafeteriaRules';
@@ -210,3 +210,26 @@ test('a menu that answers after the member has left closes nothing of the screen
   expect(rootRouteNames()).toEqual(['Home', 'Other']);
   expect(showAlert).not.toHaveBeenCalled();
 });
+
+test.each<[string, () => unknown]>([
+  ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+  ['a refusal', () => ({ StatusCode: 5, ResultMessage: 'refused' })],
+  ['no menu that day', () => ({ StatusCode: 1, ResultMessage: 'no menu' })],
+])(
+  '%s after the cafeteria has closed beneath its veil alerts nothing and closes the veil',
+  async (_n, reply) => {
+    const late = deferred<void>();
+    const service = fakeService({ GetDailyFoodMenuByDate: () => late.promise.then(reply) });
+    const Home = () => <Text>home screen</Text>;
+    renderInRootStack({ Home, CafeteriaScreen });
+    await screen.findByText('home screen');
+    act(() => push(CafeteriaScreen.ScreenName));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'CafeteriaScreen', 'LoadingScreen']));
+    act(() => closeRoute(navigationRef.getRootState()?.routes[1].key));
+    expect(rootRouteNames()).toEqual(['Home', 'LoadingScreen']);
+    await act(async () => late.resolve());
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(service.count('GetDailyFoodMenuByDate')).toBe(1);
+  },
+);
