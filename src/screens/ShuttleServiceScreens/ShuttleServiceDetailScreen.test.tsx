@@ -268,6 +268,32 @@ describe('in the app stack', () => {
     expect(polls(service)).toBe(3);
   });
 
+  test.each<[string, () => unknown]>([
+    ['dropped connections', () => Promise.reject(new Error('Network Error'))],
+    ['refusals', () => ({ StatusCode: 5, ResultMessage: 'refused' })],
+  ])('%s after the screen has closed alert nothing, and both veils close', async (_n, reply) => {
+    const late = deferred<void>();
+    const failLate = () => late.promise.then(reply);
+    await openInStack({
+      GetShuttleInformation: failLate,
+      GetCampusTourInformationByTourId: failLate,
+      GetShuttlePositionList: failLate,
+    });
+    expect(rootRouteNames()).toEqual([
+      'Home',
+      'ShuttleServiceDetailScreen',
+      'LoadingScreen',
+      'LoadingScreen',
+    ]);
+    // The screen goes from beneath its veils.
+    act(() => closeRoute(navigationRef.getRootState()?.routes[1].key));
+    expect(rootRouteNames()).toEqual(['Home', 'LoadingScreen', 'LoadingScreen']);
+    await act(async () => late.resolve());
+    await settle();
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   test('late loads close their own loading modals, not a modal opened over them', async () => {
     const [schedule, route] = [deferred(), deferred()];
     await openInStack({

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoadingScreen } from '../../components/modals/LoadingScreen';
@@ -66,6 +66,13 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   const pager = useStateModel<PagerState<number>>({ data: [0, 1], currentIndex: 0 });
   const [gate] = useState(createPollGate);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Both blocking loads push a veil and close it on every path, each its own by key: the other load's veil,
   // or a modal opened over them meanwhile, stays.
@@ -79,12 +86,14 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     const veil = pushModal(LoadingScreen.ScreenName);
     try {
       const answer = await call();
+      // An answer that comes after the screen has closed shows nothing; its veil still closes.
+      if (!mounted.current) return;
       const data = answer.data as Record<string, unknown> | null;
       const carries = anyOf.length === 0 || anyOf.some((f) => data?.[f] != null);
       if (passesChecks(answer) && (carries || checkAnswerFieldsAndShowAlert(answer.data, anyOf.slice(0, 1))))
         model.updateValue({ result: answer.data as never });
     } catch (error) {
-      standartUNetworkErrorAlert(error);
+      if (mounted.current) standartUNetworkErrorAlert(error);
     } finally {
       if (veil) closeRootRoute(veil);
       model.updateValue({ isInit: true, isloading: false });
@@ -106,6 +115,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
     positions.updateValue({ isloading: true });
     try {
       const answer = await client().GetShuttlePositionList<ShuttlePositionAnswer>();
+      if (!mounted.current) return;
       if (answerPasses(answer)) {
         if (gate.succeed(seq)) positions.updateValue({ result: answer.data });
       } else if (gate.fail(seq)) {
@@ -114,6 +124,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
       }
     } catch (error) {
       logd('ShuttleServiceDetailScreen: positions not loaded', { error });
+      if (!mounted.current) return;
       if (gate.fail(seq)) standartUNetworkErrorAlert(error);
     }
     positions.updateValue({ isInit: true, isloading: false });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { renderInRootStack } from '../../components/testing';
-import { navigationRef } from '../../navigation/navigationRef';
-import { fakeService, ok } from '../MainMenuScreens/homeTestSupport';
+import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { navigationRef, push } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { deferred, fakeService, ok } from '../MainMenuScreens/homeTestSupport';
 import { ShuttleServiceScreen } from './ShuttleServiceScreen';
 import { ShuttleDetailType } from './shuttleRules';
 
@@ -14,7 +16,10 @@ jest.mock('./ShuttleServiceDetailScreen', () => {
   return { ShuttleServiceDetailScreen: Detail };
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 const Detail = jest.requireMock('./ShuttleServiceDetailScreen').ShuttleServiceDetailScreen as ComponentType;
 
@@ -40,4 +45,21 @@ test('a stopped service says why and offers a retry, which can bring the audienc
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: ShuttleDetailType.Staff }),
   );
+});
+
+test.each([
+  ['while the chooser is open alerts', false, 1],
+  ['after the member has gone back shows nothing', true, 0],
+])('a status that fails late %s', async (_n, leave, alerts) => {
+  const late = deferred<unknown>();
+  fakeService({ CheckShuttleStatus: () => late.promise });
+  const Home = () => <Text>home screen</Text>;
+  renderInRootStack({ Home, ShuttleServiceScreen, ShuttleServiceDetailScreen: Detail });
+  await screen.findByText('home screen');
+  act(() => push(ShuttleServiceScreen.ScreenName));
+  await screen.findByTestId('shuttlechooser.screen');
+  if (leave) act(() => navigationRef.goBack());
+  await act(async () => late.reject(new Error('Network Error')));
+  expect(showAlert).toHaveBeenCalledTimes(alerts);
+  expect(rootRouteNames()).toEqual(leave ? ['Home'] : ['Home', 'ShuttleServiceScreen']);
 });

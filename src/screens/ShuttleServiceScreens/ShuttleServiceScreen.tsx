@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, RefreshControl } from 'react-native';
 
 import { Qoru_Button, Qoru_IconButton } from '../../components/Qoru_Button';
@@ -31,14 +31,24 @@ export function ShuttleServiceScreen() {
   const { ssp } = useScales();
   const t = useText();
   const state = useStateModel<ChooserState>({ isInit: false, isloading: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = async () => {
     state.updateValue({ isloading: true });
     try {
       const answer = await createQoruClient({ shouldSetInterceptors: true }).CheckShuttleStatus();
+      // An answer that comes after the screen has closed shows nothing.
+      if (!mounted.current) return;
       state.updateValue({ result: answer.data });
     } catch (error) {
       logd('ShuttleServiceScreen: status not loaded', { error });
+      if (!mounted.current) return;
       standartUNetworkErrorAlert(error);
     }
     state.updateValue({ isInit: true, isloading: false });
