@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { drawables } from '../../theme';
 import {
+  deferred,
   fakeService,
   ok,
   storeWith,
@@ -205,5 +206,19 @@ test('a success without the sites shows the map without markers, and no alert', 
   expect(screen.getByTestId('campusmap.map')).toBeTruthy();
   expect(markerIds()).toHaveLength(0);
   expect(label()).toBe('Orvanta Yerleşkesi');
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => unknown]>([
+  ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+  ['a failed envelope', () => ({ StatusCode: 1, ResultMessage: 'down' })],
+])('%s that comes after the map has closed shows nothing', async (_n, reply) => {
+  const late = deferred<void>();
+  fakeService({ GetMarkerList: () => late.promise.then(reply) });
+  const view = renderWithProviders(<MapScreen />, { store: storeWith(), language: 'en' });
+  await settle();
+  view.unmount();
+  await act(async () => late.resolve());
+  await settle();
   expect(showAlert).not.toHaveBeenCalled();
 });

@@ -54,6 +54,13 @@ export function MapScreen() {
   const load = useStateModel<MarkerLoad>({ isInit: false, isloading: false });
   const ui = useStateModel<MapUiState>(initialMapUiState);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const fetchMarkers = async () => {
     load.updateValue({ isInit: false, isloading: true });
@@ -61,6 +68,8 @@ export function MapScreen() {
       const answer = await createQoruClient({
         shouldSetInterceptors: true,
       }).GetMarkerList<MarkerListAnswer>();
+      // An answer that comes after the screen has closed shows nothing.
+      if (!mounted.current) return;
       if (answer.status !== 200) {
         showAlert(String(getLastI18n()?.t('standart_alert_title') ?? ''), JSON.stringify(answer.statusText));
       } else if (answerShowsMap(answer.data) === false) {
@@ -71,6 +80,7 @@ export function MapScreen() {
       load.updateValue({ result: answer.data });
     } catch (error) {
       logd('MapScreen: markers not loaded', { error });
+      if (!mounted.current) return;
       standartUNetworkErrorAlert(error);
     }
     load.updateValue({ isInit: true, isloading: false });

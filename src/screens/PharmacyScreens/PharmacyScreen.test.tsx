@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
-import { renderInRootStack } from '../../components/testing';
-import { navigationRef } from '../../navigation/navigationRef';
+import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { StringSourceSlice } from '../../store';
 import {
+  deferred,
   fakeService,
   ok,
   storeWith,
@@ -150,4 +151,21 @@ test('the banner gives today in the app language', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each<[string, () => unknown]>([
+  ['a lost connection', () => Promise.reject(new Error('Network Error'))],
+  ['a failed envelope', () => ({ StatusCode: 2, ResultMessage: 'nope' })],
+])('%s after the member has gone back shows nothing on the screen gone back to', async (_n, reply) => {
+  const late = deferred<void>();
+  fakeService({ GetNobetciEczaneListAll: () => late.promise.then(reply) });
+  const Home = () => <Text>home screen</Text>;
+  renderInRootStack({ Home, PharmacyScreen }, { store: storeWith() });
+  await screen.findByText('home screen');
+  act(() => push(PharmacyScreen.ScreenName));
+  await screen.findByTestId('pharmacy.screen');
+  act(() => navigationRef.goBack());
+  await act(async () => late.resolve());
+  expect(rootRouteNames()).toEqual(['Home']);
+  expect(showAlert).not.toHaveBeenCalled();
 });

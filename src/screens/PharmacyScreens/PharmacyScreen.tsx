@@ -1,6 +1,6 @@
 import dayjs from '../../localization/dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { Qoru_IconButton } from '../../components/Qoru_Button';
@@ -45,6 +45,13 @@ export function PharmacyScreen() {
   const { i18n } = useMultiLanguageContext();
   const t = useText();
   const state = useStateModel<PharmacyState>({ isInit: false, isloading: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = async () => {
     state.updateValue({ isloading: true });
@@ -52,6 +59,8 @@ export function PharmacyScreen() {
       const answer = await createQoruClient({
         shouldSetInterceptors: true,
       }).GetNobetciEczaneListAll<PharmacyListAnswer>();
+      // An answer that comes after the screen has closed shows nothing.
+      if (!mounted.current) return;
       // A failed answer keeps the list on screen: it must not read as "no pharmacy on duty".
       if (
         checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
@@ -61,6 +70,7 @@ export function PharmacyScreen() {
       }
     } catch (error) {
       logd('PharmacyScreen: list not loaded', { error });
+      if (!mounted.current) return;
       standartUNetworkErrorAlert(error);
     }
     state.updateValue({ isInit: true, isloading: false });
