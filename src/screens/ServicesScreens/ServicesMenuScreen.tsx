@@ -29,11 +29,19 @@ export function ServicesMenuScreen() {
   const { key: languageKey } = useStringSourceSelector();
   const state = useStateModel<ListState>({ isInit: false, isloading: false, items: [] });
   const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  // Only the newest request counts: an older answer (of the language before) is dropped unseen.
+  // Only the newest request of a screen still open counts: an older answer (of the language before), or one
+  // that comes after the screen has closed, is dropped unseen.
   const load = async () => {
     const ticket = ++latestLoad.current;
-    const isLatest = () => ticket === latestLoad.current;
+    const isLatest = () => ticket === latestLoad.current && mounted.current;
     state.updateValue({ isloading: true });
     try {
       const answer = await createQoruClient().PortalServicesGetMenuItemList();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { renderInRootStack } from '../../components/testing';
+import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { MenuItems } from '../../menu/MenuItems';
-import { push } from '../../navigation/navigationRef';
+import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { store, StringSourceSlice } from '../../store';
 import { deferred, ok } from '../MainMenuScreens/homeTestSupport';
@@ -174,4 +175,49 @@ test('after a language change the answer of the language before, arriving last, 
   expect(screen.queryByText('VPN Service')).toBeNull();
   expect(screen.getByText('VPN Hizmeti')).toBeTruthy();
   expect(screen.getByTestId('services.list').props.refreshControl.props.refreshing).toBe(false);
+});
+
+describe('an answer that fails after the member has gone back shows nothing', () => {
+  const Home = () => <Text>home screen</Text>;
+  const failures: [string, () => Promise<unknown>][] = [
+    ['a lost connection', () => Promise.reject(new Error('Network Error'))],
+    ['a refusal', async () => ({ StatusCode: 9, ResultMessage: 'refused' })],
+  ];
+  const cases = failures.flatMap(([kind, fail]) => [
+    ['the service list', kind, 'PortalServicesGetMenuItemList', 'ServicesMenuScreen', ['Home'], fail],
+    [
+      "a service's page",
+      kind,
+      'CreateLimitedAuthTokenForVpn',
+      'ServicesWebViewScreen',
+      ['Home', 'ServicesMenuScreen'],
+      fail,
+    ],
+  ]) as [string, string, string, string, string[], () => Promise<unknown>][];
+
+  test.each(cases)('%s: %s', async (_screen, _kind, method, route, left, fail) => {
+    const late = deferred<void>();
+    serveByMethod({
+      PortalServicesGetMenuItemList: list,
+      CreateLimitedAuthTokenForVpn: () => ok({ URL: 'https://portal.qoru.edu.tr/vpn?token=t1' }),
+      [method]: () => late.promise.then(fail),
+    });
+    renderInRootStack({
+      Home,
+      ServicesMenuScreen,
+      ServicesWebViewScreen: ServicesWebViewScreen as unknown as ComponentType,
+    });
+    await screen.findByText('home screen');
+    act(() => push('ServicesMenuScreen'));
+    if (route === 'ServicesWebViewScreen') {
+      act(() => push(route, { method }));
+      await screen.findByTestId('portal.loading');
+    }
+    await waitFor(() => expect(rootRouteNames().at(-1)).toBe(route));
+    act(() => navigationRef.goBack());
+    await act(async () => late.resolve());
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(rootRouteNames()).toEqual(left);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

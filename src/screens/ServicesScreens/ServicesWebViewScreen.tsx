@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Qoru_Divider, Qoru_Expand } from '../../components/Qoru_Layout';
@@ -49,12 +49,21 @@ function refusedAddressAlert(address: unknown) {
 export function ServicesWebViewScreen({ route }: Props) {
   const method = (route.params as ServicesWebViewParams | undefined)?.method;
   const state = useStateModel<PageState>({ isInit: false, isloading: true });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const load = async () => {
       state.updateValue({ isloading: true });
       try {
         const answer = await createQoruClient().CreateLimitedAuthToken({ method });
+        // An answer that comes after the screen has closed shows nothing.
+        if (!mounted.current) return;
         if (checktUnsuccessfullNetworkRequestAndShowAlert(answer)) {
           const envelope = (
             typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
@@ -65,6 +74,7 @@ export function ServicesWebViewScreen({ route }: Props) {
           }
         }
       } catch (error) {
+        if (!mounted.current) return;
         standartUNetworkErrorAlert(error);
       }
       state.updateValue({ isloading: false });
