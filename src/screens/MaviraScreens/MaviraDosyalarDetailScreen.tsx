@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { File, FilePage, HomeDir, ParentDir } from '../../components';
@@ -104,17 +104,23 @@ export function MaviraDosyalarDetailScreen() {
   // A folder or parent step from its tap until its load is over; taps meanwhile are ignored.
   const stepping = useRef(false);
   const latestLoad = useRef(0);
+  const mounted = useRef(true);
   const listRef = useRef<FlatList<DosyaItem>>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const moveTo = async (to: FileSource, pos: FolderPosition) => {
     const load = ++latestLoad.current;
-    const result = await loadFiles({
-      DersId: cls.DersId,
-      SinifId: cls.SinifId,
-      Case: to.key,
-      Path: pathOf(pos),
-    });
-    if (!result || load !== latestLoad.current) return;
+    // An answer that comes after the screen has closed shows nothing.
+    const result = await loadFiles(
+      { DersId: cls.DersId, SinifId: cls.SinifId, Case: to.key, Path: pathOf(pos) },
+      () => mounted.current,
+    );
+    if (!result || load !== latestLoad.current || !mounted.current) return;
     sourceRef.current = to;
     posRef.current = pos;
     setSource(to);

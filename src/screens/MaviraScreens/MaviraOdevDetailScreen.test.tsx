@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { calendar, type CalendarAdapter } from '../../platform/calendar';
 import { authSlice, store } from '../../store';
 import { MaviraOdevDetailScreen } from './MaviraOdevDetailScreen';
-import { asScreen, installFakeService, ok, slow } from './maviraTestService';
+import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The device calendar: granted, one primary calendar, no events, saves with an id (changed per test).
@@ -109,11 +109,11 @@ describe('loading', () => {
     },
   );
 
-  it('a "not found" that comes after the member left: its "Ok" closes nothing else', async () => {
-    service.handlers.MaviraGetirOdevByOdevId = slow(
-      ok({ Odev: null, ResultMessage: 'The homework was not found.' }),
-      80,
-    );
+  it.each<[string, FakeReply]>([
+    ['a "not found"', ok({ Odev: null, ResultMessage: 'The homework was not found.' })],
+    ['a failed request', 'network'],
+  ])('%s that comes after the member left shows nothing and closes nothing', async (_what, reply) => {
+    service.handlers.MaviraGetirOdevByOdevId = slow(reply, 80);
     renderInRootStack(
       { Below, List: Below, MaviraOdevDetailScreen: asScreen(MaviraOdevDetailScreen) },
       { store },
@@ -123,9 +123,9 @@ describe('loading', () => {
     act(() => push('MaviraOdevDetailScreen', { detailQuery: 'q-8001' }));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below', 'List']));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    pressAlertButton(0, 'Ok');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(service.sentTo('MaviraGetirOdevByOdevId')).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(alert).not.toHaveBeenCalled();
     expect(rootRouteNames()).toEqual(['Below', 'List']);
   });
 

@@ -41,8 +41,16 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   const detailQuery = (route.params as { detailQuery?: unknown } | undefined)?.detailQuery;
   const state = useStateModel<DetailState>({ loading: false });
   const latestLoad = useRef(0);
+  const mounted = useRef(true);
   const adding = useRef(false);
   const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // A window changed elsewhere shows here too.
   useEffect(() => onHomeworkChanged(() => setReloads((n) => n + 1)), []);
@@ -50,8 +58,9 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   useEffect(() => {
     const load = ++latestLoad.current;
     state.updateValue({ loading: true });
-    void loadHomework(detailQuery).then((answer) => {
-      if (load !== latestLoad.current) return;
+    // An answer that comes after the screen has closed shows nothing.
+    void loadHomework(detailQuery, () => mounted.current).then((answer) => {
+      if (load !== latestLoad.current || !mounted.current) return;
       if (!answer) {
         state.updateValue({ loading: false });
         return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
-import { navigationRef, push } from '../../navigation/navigationRef';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { MaviraScreen } from './MaviraScreen';
 import { installFakeService, slow, type FakeReply } from './maviraTestService';
@@ -135,4 +135,21 @@ it.each([
   await waitFor(() => expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen']));
   expect(screen.queryByText('Current Classes')).toBeNull();
   expect(screen.queryByTestId('mavira.classes.loading')).toBeNull();
+});
+
+it.each<[string, FakeReply]>([
+  ['an HTTP error', { status: 500, data: '<html/>' }],
+  ['a refusal', { status: 200, data: { StatusCode: 2, ResultMessage: 'x' } }],
+  ['a lost request', 'network'],
+])('%s after the list has closed beneath its veil: no alert, the veil closes', async (_name, reply) => {
+  let answerNow!: () => void;
+  const held = new Promise<void>((resolve) => (answerNow = resolve));
+  service.handlers[METHOD] = () => held.then(() => reply);
+  await open();
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Start', 'MaviraScreen', 'LoadingScreen']));
+  act(() => closeRoute(navigationRef.getRootState()?.routes[1].key));
+  expect(rootRouteNames()).toEqual(['Start', 'LoadingScreen']);
+  await act(async () => answerNow());
+  await waitFor(() => expect(rootRouteNames()).toEqual(['Start']));
+  expect(showAlert).not.toHaveBeenCalled();
 });

@@ -48,7 +48,8 @@ export function MaviraScreen() {
     // The spinner shows from the moment the load starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
-    void loadClassList().then((result) => {
+    // An answer that comes after the screen has closed shows nothing.
+    void loadClassList(() => mounted.current).then((result) => {
       if (!mounted.current) return;
       setAnswer(result);
       setLoading(false);

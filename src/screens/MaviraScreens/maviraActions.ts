@@ -29,25 +29,35 @@ const passes = (answer: ServiceAnswer) =>
   checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
   checkUnsuccessfullApiRequestAndShowAlert(answer.data);
 
+/** Whether the screen that asked still wants the answer (it is still open). */
+export type StillWanted = () => boolean;
+
+const always: StillWanted = () => true;
+
 /**
  * A blocking load under the loading modal: the envelope when both answer checks pass, else undefined (the
- * failed check or the network alert has been shown). The modal is popped on every path.
+ * failed check or the network alert has been shown, unless the caller no longer wants the answer: then
+ * nothing shows). The modal is popped on every path.
  */
-function checkedLoad<T extends ServiceEnvelope>(call: () => Promise<ServiceAnswer>): Promise<T | undefined> {
+function checkedLoad<T extends ServiceEnvelope>(
+  call: () => Promise<ServiceAnswer>,
+  wanted: StillWanted,
+): Promise<T | undefined> {
   return underVeil(async () => {
     try {
       const answer = await call();
+      if (!wanted()) return undefined;
       return passes(answer) ? (answer.data as T) : undefined;
     } catch (error) {
-      standartUNetworkErrorAlert(error);
+      if (wanted()) standartUNetworkErrorAlert(error);
       return undefined;
     }
   });
 }
 
 /** The member's learning-system classes. */
-export function loadClassList(): Promise<SinifListAnswer | undefined> {
-  return checkedLoad<SinifListAnswer>(() => new Qoru_Mobil_Client().MaviraGetKisiSinifList());
+export function loadClassList(wanted: StillWanted = always): Promise<SinifListAnswer | undefined> {
+  return checkedLoad<SinifListAnswer>(() => new Qoru_Mobil_Client().MaviraGetKisiSinifList(), wanted);
 }
 
 export interface FileQuery {
@@ -58,8 +68,14 @@ export interface FileQuery {
 }
 
 /** One folder of a class's files; a success without `DosyaList` is an empty folder. */
-export function loadFiles(query: FileQuery): Promise<DosyaListAnswer | undefined> {
-  return checkedLoad<DosyaListAnswer>(() => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }));
+export function loadFiles(
+  query: FileQuery,
+  wanted: StillWanted = always,
+): Promise<DosyaListAnswer | undefined> {
+  return checkedLoad<DosyaListAnswer>(
+    () => new Qoru_Mobil_Client().MaviraGetirDosyalar({ ...query }),
+    wanted,
+  );
 }
 
 /** The hub's list, or the standard alert for its failure (shown by the caller, or not). */

@@ -73,14 +73,17 @@ export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer
 
 /**
  * One homework, unchecked: the body decides what shows. Every answer is followed by an unread-count refresh
- * (not awaited); a thrown failure shows the network alert and refreshes nothing.
+ * (not awaited); a thrown failure shows the network alert (while `wanted` holds) and refreshes nothing.
  */
-export async function loadHomework(detailQuery: unknown): Promise<OdevAnswer | undefined> {
+export async function loadHomework(
+  detailQuery: unknown,
+  wanted: () => boolean = () => true,
+): Promise<OdevAnswer | undefined> {
   let answer: ServiceAnswer;
   try {
     answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: text(detailQuery) });
   } catch (error) {
-    standartUNetworkErrorAlert(error);
+    if (wanted()) standartUNetworkErrorAlert(error);
     return undefined;
   }
   void updateUnreadMessage();
