@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
-import { navigationRef, push } from '../../navigation/navigationRef';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { authSlice, classSourceSlice, makeStore } from '../../store';
 import { MaviraDosyalarDetailScreen } from './MaviraDosyalarDetailScreen';
@@ -196,6 +196,29 @@ it.each<[string, FakeReply, string[] | undefined]>([
     await screen.findByTestId('mavira.files.item.Week 1.pdf');
     expect(sentPaths().at(-1)).toBe('1:Notes/');
     expect(navigationRef.getCurrentRoute()?.name).toBe('MaviraDosyalarDetailScreen');
+  },
+);
+
+it.each<[string, FakeReply]>([
+  ['is refused', ok({ StatusCode: 1 })],
+  ['is dropped', 'network'],
+])(
+  'a folder that %s after the browser has closed beneath its veil: no alert, the veil closes',
+  async (_n, reply) => {
+    await openBrowser();
+    await chooseSource('Please Choose', 'Sınıf Dosyaları');
+    await screen.findByTestId('mavira.files.item.Notes');
+    let answerNow!: () => void;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    service.handlers.MaviraGetirDosyalar = () => held.then(() => reply);
+    await tapItem('Notes');
+    await waitFor(() =>
+      expect(rootRouteNames()).toEqual(['MaviraMainScreen', 'MaviraDosyalarDetailScreen', 'LoadingScreen']),
+    );
+    act(() => closeRoute(navigationRef.getRootState()?.routes[1].key));
+    await act(async () => answerNow());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
+    expect(showAlert).not.toHaveBeenCalled();
   },
 );
 
