@@ -15,8 +15,9 @@ const alert = showAlert as jest.Mock;
 const service = installFakeService();
 
 // The service's clock is set seven hours ahead of the device's: the form shows and takes the device's
-// clock, and only what goes on the wire is on the service's.
-const deviceOffsetMinutes = -new Date(2024, 2, 10).getTimezoneOffset();
+// clock, and only what goes on the wire is on the service's. The device's offset is the one at the
+// window's moments (both on the same side of the spring change), not at midnight of the day clocks move.
+const deviceOffsetMinutes = -new Date(2024, 2, 10, 9, 0).getTimezoneOffset();
 const serviceOffsetMinutes = deviceOffsetMinutes + 7 * 60;
 const deviceClock = (...parts: [number, number, number, number, number]) =>
   `/Date(${new Date(...parts).getTime()})/`;
