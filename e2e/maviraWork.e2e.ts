@@ -258,6 +258,66 @@ test('an instructor far from the service moves a homework window on the device c
   app.assertNoConsoleErrors([/Failed to load resource: the server responded with a status of 500/]);
 });
 
+test('an update whose list reload fails leaves the new window in the row and the form', async () => {
+  const ZONE = 'America/New_York';
+  const before = await storedWindow(sampleAccounts.academic, HOMEWORK);
+  const app = await openApp({ timezoneId: ZONE });
+  await openHub(app, sampleAccounts.academic);
+  await app.byTestId('mavira.hub.homework').click();
+  const row = `mavira.homework.row.${HOMEWORK}`;
+  await app.byTestId(`${row}.edit`).click();
+  await app.byTestId('mavira.update.screen').waitFor();
+
+  const shown = async (id: string) => (await app.byTestId(`mavira.update.${id}.text`).textContent()) ?? '';
+  const formWindow = async () => ({
+    start: `${await shown('start.date')} ${await shown('start.time')}`,
+    end: `${await shown('end.date')} ${await shown('end.time')}`,
+  });
+  const [dd, mm, yyyy] = (await shown('start.date')).split('-').map(Number);
+  const endDay = new Date(Date.UTC(yyyy, mm - 1, dd + 12)).toISOString().slice(0, 10);
+  await app.byTestId('mavira.update.end.date').click();
+  await app.byTestId('mavira.update.picker.input').fill(endDay);
+  await app.byTestId('mavira.update.picker.confirm').click();
+  await app.byTestId('mavira.update.picker').waitFor({ state: 'detached' });
+  await app.byTestId('mavira.update.end.time').click();
+  await app.byTestId('mavira.update.picker.input').fill('18:30');
+  await app.byTestId('mavira.update.picker.confirm').click();
+  await app.byTestId('mavira.update.picker').waitFor({ state: 'detached' });
+  const typedEnd = `${endDay.split('-').reverse().join('-')} 18:30`;
+
+  // The service takes the window; the list's reload that follows fails.
+  await e2e.standin.setFault({ method: 'MaviraGetirEgitmenOdevler', status: 500, times: 1 });
+  await app.byTestId('mavira.update.send').click();
+  const done = await expectAlert(app.page, { message: 'Homework is Updated Successfully.' });
+  await done.press(0);
+  await app.byTestId('mavira.update.screen').waitFor({ state: 'detached' });
+  const lost = await expectAlert(app.page, { message: StandardAlert.en.network });
+  await lost.press(0);
+  await app.byTestId('alert.box').waitFor({ state: 'detached' });
+  const after = await storedWindow(sampleAccounts.academic, HOMEWORK);
+  assert.equal(wallClock(after.endMs, ZONE).form, typedEnd, 'the service holds the new end');
+  assert.equal(after.startMs, before.startMs);
+
+  const due = wallClock(after.endMs, ZONE);
+  assert.equal(await app.byTestId(`${row}.day`).textContent(), due.rowDay);
+  assert.equal(await app.byTestId(`${row}.time`).textContent(), due.rowTime);
+
+  // The form opens with the window the service holds, and an Update that only sends the e-mail keeps it.
+  await app.byTestId(`${row}.edit`).click();
+  await app.byTestId('mavira.update.screen').waitFor();
+  assert.deepEqual(await formWindow(), { start: wallClock(before.startMs, ZONE).form, end: typedEnd });
+  await app.byTestId('mavira.update.mail').click();
+  await app.byTestId('mavira.update.send').click();
+  await (await expectAlert(app.page, { message: 'Homework is Updated Successfully.' })).press(0);
+  const sent = (await e2e.standin.requests({ method: 'MaviraGuncelleOdev' })).map((r) =>
+    Object.fromEntries(r.query),
+  );
+  assert.equal(sent.length, 2);
+  assert.equal(sent[1].MailAtCheck, '1');
+  assert.deepEqual(await storedWindow(sampleAccounts.academic, HOMEWORK), after, 'the new window stays');
+  app.assertNoConsoleErrors([/Failed to load resource: the server responded with a status of 500/]);
+});
+
 test('an instructor adds an announcement that arrives as typed, sees it listed, then deletes it', async () => {
   const app = await openApp();
   await openHub(app, sampleAccounts.academic);

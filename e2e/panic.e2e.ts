@@ -200,3 +200,33 @@ test('the confirmations are drawn in the dark theme when the app is dark', async
   assert.deepEqual(await e2e.standin.requests({ method: 'PanicAlert' }), []);
   app.assertNoConsoleErrors();
 });
+
+test('a raise refused after the member left the emergency screen is told on the home, once', async () => {
+  const app = await openEmergency();
+  await e2e.standin.setFault({
+    method: 'PanicAlert',
+    envelope: { StatusCode: 1, ResultCode: 'ERR01', ResultMessage: 'not found' },
+    delayMs: 3_000,
+    times: 1,
+  });
+  await app.byTestId('emergency.panic.idle').click();
+  await confirm(app, /Delivered to Qoru Security CENTER/);
+  await e2e.standin.waitForRequest('PanicAlert');
+  await leaveEmergency(app);
+
+  const told = await expectAlert(app.page, { title: 'Alert!', message: 'User NOT Found.' });
+  assert.equal(await app.byTestId('home.screen').count(), 1, 'told over the home');
+  assert.equal(await app.byTestId('emergency.screen').count(), 0);
+  await told.press(0);
+  await app.byTestId('alert.box').waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(1_000);
+  assert.equal(await app.byTestId('alert.box').count(), 0, 'told once');
+  const saved = await app.page.evaluate(
+    () => localStorage.getItem('Pytl_Lngzs_Vzvxwdw_Gcl_34439233') ?? '{}',
+  );
+  assert.equal(JSON.parse(saved).personAlertKey, undefined);
+
+  await reopenEmergency(app);
+  await app.byTestId('emergency.panic.idle').waitFor({ timeout: 5_000 });
+  app.assertNoConsoleErrors();
+});

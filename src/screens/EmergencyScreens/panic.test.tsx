@@ -45,6 +45,7 @@ const watchRemove = jest.fn();
 beforeEach(async () => {
   jest.useFakeTimers();
   resetPanicKeeper();
+  confirmTexts = CONFIRM_TEXTS.en;
   await AsyncStorage.clear();
   watchCallback = undefined;
   loc.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
@@ -112,10 +113,22 @@ function bannerColour(): unknown {
   return StyleSheet.flatten(row.props.style).backgroundColor;
 }
 
+/** The confirmations' texts in the language a test opens the screen with. */
+const CONFIRM_TEXTS = {
+  en: { CANCEL: 'CANCEL', OK: 'OK', start: 'Emergency', end: 'Your Call will be Terminated' },
+  tr: {
+    CANCEL: 'İPTAL',
+    OK: 'DEVAM',
+    start: 'ACİL YARDIM',
+    end: 'Devam ederseniz yardım çağrınız sonlandırılacaktır.',
+  },
+};
+let confirmTexts = CONFIRM_TEXTS.en;
+
 /** Answers the panic control's own confirmation (drawn by the screen, in the app's theme). */
 async function answerConfirm(button: 'CANCEL' | 'OK') {
   const index = button === 'CANCEL' ? 0 : 1;
-  expect(screen.getByTestId(`alert.button.${index}`)).toHaveTextContent(button);
+  expect(screen.getByTestId(`alert.button.${index}`)).toHaveTextContent(confirmTexts[button]);
   fireEvent.press(screen.getByTestId(`alert.button.${index}`));
   await flush();
   expect(screen.queryByTestId('alert.box')).toBeNull();
@@ -123,13 +136,13 @@ async function answerConfirm(button: 'CANCEL' | 'OK') {
 
 async function start() {
   fireEvent.press(screen.getByTestId('emergency.panic.idle'));
-  expect(screen.getByTestId('alert.title')).toHaveTextContent('Emergency');
+  expect(screen.getByTestId('alert.title')).toHaveTextContent(confirmTexts.start);
   await answerConfirm('OK');
 }
 
 async function end() {
   fireEvent.press(screen.getByTestId('emergency.panic.active'));
-  expect(screen.getByTestId('alert.message')).toHaveTextContent('Your Call will be Terminated');
+  expect(screen.getByTestId('alert.message')).toHaveTextContent(confirmTexts.end);
   await answerConfirm('OK');
 }
 
@@ -396,6 +409,23 @@ test.each([
   expect(alertMock).not.toHaveBeenCalled();
 });
 
+test('a status answer that comes after a newer one changes nothing', async () => {
+  const first = deferred<unknown>();
+  const second = deferred<unknown>();
+  const answers = [first, second];
+  let statusCalls = 0;
+  await openScreen({ PanicMove: () => ok(), PanicStatus: () => answers[statusCalls++].promise }, 'K-old');
+  await ticks(2);
+  expect(statusCalls).toBe(2);
+  await act(async () => second.resolve(ok({ PanicStatusCode: '01', PlateNumber: '41 QR 2' })));
+  await flush();
+  await act(async () => first.resolve(ok({ PanicStatusCode: '02' })));
+  await flush();
+  expect(phase()).toBe('active');
+  expect(bannerText()).toBe('41 QR 2 plakalı araç bulunduğunuz konuma yönlendirilmiştir.');
+  expect(await storedKey()).toBe('K-old');
+});
+
 test.each([
   ['never_ask_again', false, true],
   ['denied', true, false],
@@ -463,14 +493,19 @@ describe('the alert outlives its screen', () => {
   }
   const Emergency = EmergencyScreen as unknown as React.ComponentType;
 
-  async function openInStack(handlers: Record<string, FakeHandler>, stored?: string) {
+  async function openInStack(
+    handlers: Record<string, FakeHandler>,
+    stored?: string,
+    language: keyof typeof CONFIRM_TEXTS = 'en',
+  ) {
+    confirmTexts = CONFIRM_TEXTS[language];
     if (stored)
       await AsyncStorage.setItem(Qoru_Mobil_Storage_Key, JSON.stringify({ personAlertKey: stored }));
     const service = fakeService({
       GetAlertPhoneNumbers: () => ok({ AlertSituation: SITUATION }),
       ...handlers,
     });
-    renderInRootStack({ Home, EmergencyScreen: Emergency }, { store: storeWith(member) });
+    renderInRootStack({ Home, EmergencyScreen: Emergency }, { store: storeWith(member), language });
     await flush();
     await reopen();
     return service;
@@ -559,15 +594,125 @@ describe('the alert outlives its screen', () => {
     expect(service.count('PanicSolved')).toBe(1);
   });
 
-  test('a refused end answered after closing keeps the alert and shows nothing', async () => {
+  type Settle = (answer: ReturnType<typeof deferred<unknown>>) => void;
+  const refusedWith =
+    (body: unknown): Settle =>
+    (answer) =>
+      answer.resolve(body);
+  const dropped: Settle = (answer) => answer.reject(new ServiceRequestError('ERR_NETWORK', 'Network Error'));
+  const TR_NETWORK = 'Lütfen internet bağlantınızı kontrol ediniz.';
+
+  test.each<[string, 'en' | 'tr', Settle, [string, string]]>([
+    [
+      'ERR01',
+      'en',
+      refusedWith({ StatusCode: 1, ResultCode: 'ERR01', ResultMessage: 'x' }),
+      ['Alert!', 'User NOT Found.'],
+    ],
+    [
+      'ERR02',
+      'tr',
+      refusedWith({ StatusCode: 3, ResultCode: 'ERR02', ResultMessage: 'x' }),
+      ['Uyarı', 'Kampüs içi konum bilginiz alınamadı. Lütfen konum servislerini etkinleştiriniz.'],
+    ],
+    [
+      "the service's message",
+      'en',
+      refusedWith({ StatusCode: 0, ResultCode: '00', ResultMessage: 'Busy' }),
+      ['Alert!', 'Busy'],
+    ],
+    [
+      'no message',
+      'tr',
+      refusedWith({ StatusCode: 5, ResultCode: 'ERR09', ResultMessage: null }),
+      ['Uyarı', 'Acil Yardım Butonu şu an servis dışıdır.'],
+    ],
+    ['a network failure', 'en', dropped, ['Alert!', NETWORK]],
+    ['a network failure', 'tr', dropped, ['Uyarı', TR_NETWORK]],
+  ])(
+    'a raise refused with %s (%s) after the member left is told once on the screen that is up',
+    async (_what, language, settle, shown) => {
+      const answer = deferred<unknown>();
+      await openInStack({ PanicAlert: () => answer.promise }, undefined, language);
+      await start();
+      await leave();
+      await act(async () => settle(answer));
+      await flush();
+      expect(alertMock.mock.calls).toEqual([shown]);
+      expect(await storedKey()).toBeUndefined();
+      await reopen();
+      expect(phase()).toBe('idle');
+    },
+  );
+
+  test.each<[string, 'en' | 'tr', Settle, [string, string]]>([
+    [
+      'a refusal',
+      'en',
+      refusedWith({ StatusCode: 1, ResultMessage: 'no' }),
+      ['Alert!', 'An error was encountered.'],
+    ],
+    [
+      'a refusal',
+      'tr',
+      refusedWith({ StatusCode: 1, ResultMessage: 'no' }),
+      ['Uyarı', 'Bir hata ile karşılaşıldı.'],
+    ],
+    ['a network failure', 'tr', dropped, ['Uyarı', TR_NETWORK]],
+  ])(
+    'an end answered with %s (%s) after the member left keeps the alert and is told once',
+    async (_what, language, settle, shown) => {
+      const answer = deferred<unknown>();
+      await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old', language);
+      await end();
+      await leave();
+      await act(async () => settle(answer));
+      await flush();
+      expect(alertMock.mock.calls).toEqual([shown]);
+      expect(await storedKey()).toBe('K-old');
+      await reopen();
+      expect(phase()).toBe('active');
+    },
+  );
+
+  test('a second end confirmed while the first is on its way sends nothing, on the same screen or a reopened one', async () => {
     const answer = deferred<unknown>();
-    await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old');
+    const service = await openInStack({ PanicMove: () => ok(), PanicSolved: () => answer.promise }, 'K-old');
+    await end();
+    expect(phase()).toBe('active');
     await end();
     await leave();
-    await act(async () => answer.resolve({ StatusCode: 1, ResultMessage: 'no' }));
+    await reopen();
+    await end();
+    expect(service.count('PanicSolved')).toBe(1);
+    await act(async () => answer.resolve(ok()));
     await flush();
-    expect(await storedKey()).toBe('K-old');
+    expect(phase()).toBe('idle');
+    expect(await storedKey()).toBeUndefined();
     expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  test('a reopened screen whose stored-key read ends after a late raise answer shows the raised alert', async () => {
+    const answer = deferred<unknown>();
+    await openInStack({ PanicAlert: () => answer.promise, PanicMove: () => ok() });
+    await start();
+    await leave();
+    // The reopened screen's read of the stored object waits on the storage itself.
+    const read = deferred<void>();
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (name) => {
+      const stored = await getItem(name);
+      await read.promise;
+      return stored;
+    });
+    await reopen();
+    expect(phase()).toBe('restoring');
+    await act(async () => answer.resolve(raised()));
+    await flush();
+    await act(async () => read.resolve());
+    await flush();
+    expect(phase()).toBe('active');
+    expect(await storedKey()).toBe('K-new');
   });
 
   test('an end answered while a reopened screen shows the alert turns that screen idle', async () => {

@@ -15,7 +15,8 @@ export interface PanicKeeperState {
 let state: PanicKeeperState = { raising: false };
 // Counts the key writes asked for, so that a read started before a write never undoes it.
 let writes = 0;
-let openScreens = 0;
+// An end is on its way (its confirmation was given and its answer has not come yet).
+let ending = false;
 const listeners = new Set<() => void>();
 
 function set(next: Partial<PanicKeeperState>) {
@@ -77,20 +78,15 @@ export const panicKeeper = {
     set({ raising: false });
   },
 
-  /** Counts the open emergency screens; gives the call that uncounts this one. */
-  opened(): () => void {
-    openScreens++;
-    let closed = false;
-    return () => {
-      if (closed) return;
-      closed = true;
-      openScreens--;
-    };
+  /** Starts an end; false (nothing to send) while another one is under way. */
+  beginEnd(): boolean {
+    if (ending) return false;
+    ending = true;
+    return true;
   },
 
-  /** Whether any emergency screen is open. */
-  anyScreenOpen(): boolean {
-    return openScreens > 0;
+  endEnd() {
+    ending = false;
   },
 };
 
@@ -103,6 +99,6 @@ export function usePanicKeeper(): PanicKeeperState {
 export function resetPanicKeeper(): void {
   state = { raising: false };
   writes = 0;
-  openScreens = 0;
+  ending = false;
   listeners.forEach((listener) => listener());
 }

@@ -35,18 +35,6 @@ function isZero(value: unknown): boolean {
 }
 
 /**
- * Both standard checks without their alerts: HTTP 200 and `StatusCode` 0 (a number, or a text
- * holding it). For an answer that comes when no screen is left to show an alert.
- */
-export function answerAccepted(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { status, data } = answer as { status?: unknown; data?: unknown };
-  const code =
-    typeof data === 'object' && data !== null ? (data as { StatusCode?: unknown }).StatusCode : undefined;
-  return (status === 200 || status === '200') && isZero(code);
-}
-
-/**
  * A coordinate as the service takes it: plain decimal text in the shortest form that reads back
  * to the same number, never in exponent form (1e-7 is "0.0000001"); none for a value that is not
  * a finite number.

@@ -16,7 +16,6 @@ import { useAuthStore } from '../../store';
 import type { ConfirmRequest } from './PanicConfirm';
 import { panicKeeper, usePanicKeeper } from './panicKeeper';
 import {
-  answerAccepted,
   coordinateText,
   panicPhase,
   plateBanner,
@@ -76,8 +75,6 @@ export function usePanicAlert(banner: PanicBannerAccess) {
   const qoruNumber = useRef<string | number | undefined>(undefined);
 
   const isCurrent = (key: string) => mounted.current && panicKeeper.get().key === key;
-  // What a raise ends in is told while an emergency screen is open: the one that raised it or a newer one.
-  const canTell = () => mounted.current || panicKeeper.anyScreenOpen();
 
   const stopWatch = () => {
     const watch = watchRef.current;
@@ -193,14 +190,13 @@ export function usePanicAlert(banner: PanicBannerAccess) {
         if (mounted.current) await startWatch(outcome.key);
         return;
       }
-      if (canTell()) {
-        showAlert(
-          text('standart_alert_title'),
-          'messageKey' in outcome ? text(outcome.messageKey) : outcome.message,
-        );
-      }
+      // A raise that did not go through is told on whatever screen is up: the member may have left.
+      showAlert(
+        text('standart_alert_title'),
+        'messageKey' in outcome ? text(outcome.messageKey) : outcome.message,
+      );
     } catch (error) {
-      if (canTell()) standartUNetworkErrorAlert(error);
+      standartUNetworkErrorAlert(error);
     }
   };
 
@@ -214,17 +210,15 @@ export function usePanicAlert(banner: PanicBannerAccess) {
     }
   };
 
-  const solve = async () => {
-    const key = panicKeeper.get().key;
-    if (key === undefined) return;
+  const sendEnd = async (key: string) => {
     try {
       const answer = await createQoruClient().PanicSolved({ UserKey: key });
       // Ended meanwhile (by its status or from another screen): nothing left to do.
       if (panicKeeper.get().key !== key) return;
-      const solved = mounted.current
-        ? checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-          checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-        : answerAccepted(answer);
+      // A refusal is told on whatever screen is up: the alert is still live at the security centre.
+      const solved =
+        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+        checkUnsuccessfullApiRequestAndShowAlert(answer.data);
       if (!solved) return;
       panicKeeper.end(key);
       if (mounted.current) {
@@ -232,7 +226,18 @@ export function usePanicAlert(banner: PanicBannerAccess) {
         bannerRef.current.setBanner(bannerRef.current.situation());
       }
     } catch (error) {
-      if (isCurrent(key)) standartUNetworkErrorAlert(error);
+      if (panicKeeper.get().key === key) standartUNetworkErrorAlert(error);
+    }
+  };
+
+  /** One end at a time, app-wide: a confirmation given while one is under way sends nothing. */
+  const solve = async () => {
+    const key = panicKeeper.get().key;
+    if (key === undefined || !panicKeeper.beginEnd()) return;
+    try {
+      await sendEnd(key);
+    } finally {
+      panicKeeper.endEnd();
     }
   };
 
@@ -262,11 +267,9 @@ export function usePanicAlert(banner: PanicBannerAccess) {
 
   useEffect(() => {
     mounted.current = true;
-    const closed = panicKeeper.opened();
     void restore();
     return () => {
       mounted.current = false;
-      closed();
       stopWatch();
     };
     // Runs once, when the screen opens.

@@ -15,8 +15,9 @@ const alert = showAlert as jest.Mock;
 const service = installFakeService();
 
 // The service's clock is set seven hours ahead of the device's: the form shows and takes the device's
-// clock, and only what goes on the wire is on the service's.
-const deviceOffsetMinutes = -new Date(2024, 2, 10).getTimezoneOffset();
+// clock, and only what goes on the wire is on the service's. The device's offset is the one at the
+// window's moments (both on the same side of the spring change), not at midnight of the day clocks move.
+const deviceOffsetMinutes = -new Date(2024, 2, 10, 9, 0).getTimezoneOffset();
 const serviceOffsetMinutes = deviceOffsetMinutes + 7 * 60;
 const deviceClock = (...parts: [number, number, number, number, number]) =>
   `/Date(${new Date(...parts).getTime()})/`;
@@ -202,6 +203,21 @@ it.each<[string, FakeReply, [string, string]]>([
     ['Alert!', 'Please check your network connection…'],
   ],
   [
+    'a text body shows the standard alert',
+    { status: 200, data: '<html>Service Unavailable</html>' },
+    ['Alert!', 'An error was encountered.'],
+  ],
+  [
+    'an envelope without StatusCode shows its message',
+    { status: 200, data: { ResultCode: '00', ResultMessage: 'Try again later' } },
+    ['Alert!', 'Try again later'],
+  ],
+  [
+    'an envelope without StatusCode or message shows the standard alert',
+    { status: 200, data: { ResultCode: '00' } },
+    ['Alert!', 'An error was encountered.'],
+  ],
+  [
     'a success status other than 200 shows its status',
     { status: 204, data: '' },
     ['Alert!', '{"status":204,"statusText":"Error"}'],
@@ -216,4 +232,53 @@ it.each<[string, FakeReply, [string, string]]>([
   press('send');
   await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(2));
   expect(rootRouteNames()).toEqual(['Below', 'MaviraOdevUpdateScreen']);
+});
+
+describe('in the hour the device clock repeats', () => {
+  // America/New_York, 7 November 2027: 01:00-02:00 comes twice. On the service's clock (UTC+03:00) the
+  // window runs from 1 November 09:00 to 7 November 09:30, which is the second 01:30 on the device.
+  const serviceClock = (d: number, h: number, min: number) => `/Date(${Date.UTC(2027, 10, d, h - 3, min)})/`;
+  const autumn = { ...params, baslangicTarihi: serviceClock(1, 9, 0), bitisTarihi: serviceClock(7, 9, 30) };
+
+  beforeAll(() => {
+    appConfig.serviceUtcOffsetMinutes = 180;
+  });
+  afterAll(() => {
+    appConfig.serviceUtcOffsetMinutes = serviceOffsetMinutes;
+  });
+
+  async function openAutumn() {
+    renderInRootStack({ Below, MaviraOdevUpdateScreen: asScreen(MaviraOdevUpdateScreen) }, { store });
+    await screen.findByText('homework list');
+    act(() => push('MaviraOdevUpdateScreen', autumn));
+    await screen.findByTestId('mavira.update.screen');
+  }
+
+  it('runs where 05:30 and 06:30 UTC are both 01:30 on the device', () => {
+    const first = new Date(Date.UTC(2027, 10, 7, 5, 30));
+    const second = new Date(Date.UTC(2027, 10, 7, 6, 30));
+    expect([first.getHours(), first.getMinutes()]).toEqual([second.getHours(), second.getMinutes()]);
+  });
+
+  it('an end left alone is sent as the moment it was read, also when the start is changed', async () => {
+    await openAutumn();
+    expect(fields()).toEqual(['01-11-2027', '02:00', '07-11-2027', '01:30']);
+    press('send');
+    await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(1));
+    expect(service.sentTo('MaviraGuncelleOdev')[0]).toMatchObject({
+      OdevTeslimBaslangicTarihi: '01-11-2027 09:00',
+      OdevTeslimBitisTarihi: '07-11-2027 09:30',
+    });
+    await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
+
+    press('start.date');
+    pick(new Date(2027, 10, 3, 12, 0));
+    press('send');
+    await waitFor(() => expect(service.sentTo('MaviraGuncelleOdev')).toHaveLength(2));
+    expect(service.sentTo('MaviraGuncelleOdev')[1]).toMatchObject({
+      OdevTeslimBaslangicTarihi: '03-11-2027 09:00',
+      OdevTeslimBitisTarihi: '07-11-2027 09:30',
+    });
+    await waitFor(() => expect(screen.queryByTestId('mavira.update.busy')).toBeNull());
+  });
 });

@@ -15,10 +15,10 @@ import { useClassSourceSelector, useThemeSource, useThemeSourceSelector } from '
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { sendHomeworkUpdate } from './maviraWorkActions';
 import {
-  initialWindow,
   pickedDate,
   pickedTime,
   pickerDateOf,
+  readWindow,
   shownDate,
   toggled,
   type HomeworkWindow,
@@ -83,7 +83,9 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
   const { ssp } = useScales();
   const { t } = useMultiLanguageContext();
   const tr = (key: string) => t?.(key) ?? '';
-  const form = useStateModel<HomeworkWindow>(initialWindow(params));
+  // The window as read, so that a row the instructor leaves alone is sent as the moment it was read.
+  const [read] = useState(() => readWindow(params));
+  const form = useStateModel<HomeworkWindow>(read.texts);
   const [mail, setMail] = useState<0 | 1>(0);
   const [open, setOpen] = useState<PickerField | undefined>(undefined);
   const sending = useRef(false);
@@ -104,7 +106,7 @@ export function MaviraOdevUpdateScreen({ route }: Props) {
     sending.current = true;
     setBusy(true);
     try {
-      await sendHomeworkUpdate(cls, params?.OdevId, form.value, mail, route.key);
+      await sendHomeworkUpdate(cls, params?.OdevId, form.value, mail, route.key, read);
     } finally {
       sending.current = false;
       setBusy(false);

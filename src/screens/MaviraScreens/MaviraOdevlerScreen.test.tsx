@@ -135,6 +135,29 @@ it('a changed window reloads the list with what the service holds; a failed relo
   await waitFor(() => expect(screen.queryByTestId('mavira.homework.loading')).toBeNull());
   expect(screen.getByTestId('mavira.homework.row.8001.day')).toHaveTextContent('09 Mar');
 });
+it('a window the service took shows in the row and the reopened form though the reload fails', async () => {
+  await open(1);
+  await screen.findByTestId('mavira.homework.row.8001');
+  service.handlers.MaviraGetirEgitmenOdevler = 'network';
+  service.handlers.MaviraGuncelleOdev = ok();
+  const window = { startDate: '2024-03-02', startTime: '08:15', endDate: '2024-03-09', endTime: '18:30' };
+  await act(() => sendHomeworkUpdate(store.getState().class, 8001, window, 0, undefined));
+  await waitFor(() => expect(service.sentTo('MaviraGetirEgitmenOdevler')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('mavira.homework.loading')).toBeNull());
+  expect(screen.getByTestId('mavira.homework.row.8001.day')).toHaveTextContent('09 Mar');
+  expect(screen.getByTestId('mavira.homework.row.8001.time')).toHaveTextContent('18 30');
+  // The other row is as it was.
+  expect(screen.getByTestId('mavira.homework.row.8002')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('mavira.homework.row.8001.edit'));
+  const update = await screen.findByTestId('stub.update');
+  expect(JSON.parse(String(update.props.children))).toMatchObject({
+    OdevId: 8001,
+    baslangicTarihi: at(2024, 3, 2, 8, 15),
+    bitisTarihi: at(2024, 3, 9, 18, 30),
+  });
+});
+
 it('a failed request shows the network alert and leaves only the header', async () => {
   service.handlers.MaviraGetirKisiOdevler = 'network';
   await open(0);

@@ -16,6 +16,7 @@ import {
   records,
   rowDateLines,
   updateFormParams,
+  withStoredWindow,
   type OdevListAnswer,
   type OdevListEntry,
 } from './maviraWorkRules';
@@ -70,8 +71,12 @@ export function MaviraOdevlerScreen() {
       });
     };
     load(true);
-    // After a window was changed the list shows what the service now holds.
-    return onHomeworkChanged(() => load(false));
+    // After a window was changed the list shows what the service now holds: the window it took at once,
+    // kept when the reload fails.
+    return onHomeworkChanged((stored) => {
+      if (stored) state.updateValue({ answer: withStoredWindow(state.value.answer, stored) });
+      load(false);
+    });
     // Loads for the class present when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,7 +23,9 @@ import {
   calendarReply,
   homeworkListMethod,
   isWindowValid,
+  serviceDateText,
   updateQuery,
+  windowMoments,
   type AnnouncementForm,
   type DuyuruAnswer,
   type DuyuruListAnswer,
@@ -31,6 +33,8 @@ import {
   type Odev,
   type OdevAnswer,
   type OdevListAnswer,
+  type StoredWindow,
+  type WindowAsRead,
 } from './maviraWorkRules';
 import { underVeil } from './maviraVeil';
 
@@ -90,7 +94,8 @@ export async function loadHomework(
   return bodyOf<OdevAnswer>(answer);
 }
 
-type Listener = () => void;
+/** Told of a homework's window change: the window the service took, or none when the outcome is unknown. */
+type Listener = (stored?: StoredWindow) => void;
 const homeworkListeners = new Set<Listener>();
 
 /** Follows changes of a homework's window (the list and the detail reload); gives the unsubscribe. */
@@ -99,8 +104,8 @@ export function onHomeworkChanged(listener: Listener): () => void {
   return () => homeworkListeners.delete(listener);
 }
 
-function homeworkChanged(): void {
-  for (const listener of [...homeworkListeners]) listener();
+function homeworkChanged(stored?: StoredWindow): void {
+  for (const listener of [...homeworkListeners]) listener(stored);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -172,12 +177,14 @@ export async function sendHomeworkUpdate(
   window: HomeworkWindow,
   mailAtCheck: 0 | 1,
   formKey: string | undefined,
+  read?: WindowAsRead,
 ): Promise<boolean> {
-  if (!isWindowValid(window)) {
+  if (!isWindowValid(window, read)) {
     showAlert(t('standart_alert_title'), t('mavira_teslim_tarih_error'));
     return false;
   }
-  const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes);
+  const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes, read);
+  const { start, end } = windowMoments(window, read);
   let answer: ServiceAnswer;
   try {
     answer = await new Qoru_Mobil_Client().MaviraGuncelleOdev(query);
@@ -189,8 +196,13 @@ export async function sendHomeworkUpdate(
   }
   if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return false;
   const body = bodyOf(answer);
-  if (statusOf(answer.data) === 0) {
-    homeworkChanged();
+  if (statusOf(answer.data) === 0 && start !== undefined && end !== undefined) {
+    // The service holds what was sent: the list shows it even when its reload fails.
+    homeworkChanged({
+      OdevId,
+      OdevTeslimBaslangic: serviceDateText(start),
+      OdevTeslimBitis: serviceDateText(end),
+    });
     showAlert(t('standart_alert_title'), t('mavira_odev_guncelleme_basarili'), [
       { text: t('devam'), onPress: () => closeRoute(formKey) },
     ]);

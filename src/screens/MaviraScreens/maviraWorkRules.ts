@@ -231,10 +231,45 @@ export function serviceClockText(ms: number, offsetMinutes: number): string {
   return `${date} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
+/** The window as the form read it: its texts on the device's clock and the moments (to the minute) they stand for. */
+export interface WindowAsRead {
+  texts: HomeworkWindow;
+  start?: number;
+  end?: number;
+}
+
+function readMoment(serviceDate: unknown): number | undefined {
+  const ms = typeof serviceDate === 'string' ? jsDate(serviceDate) : NaN;
+  return Number.isFinite(ms) ? Math.floor(ms / 60_000) * 60_000 : undefined;
+}
+
+export function readWindow(params: UpdateFormParams | undefined): WindowAsRead {
+  return {
+    texts: initialWindow(params),
+    start: readMoment(params?.baslangicTarihi),
+    end: readMoment(params?.bitisTarihi),
+  };
+}
+
+/**
+ * The moments of a window, in milliseconds. A row left as it was read stands for the moment it was read:
+ * in the hour the device's clock repeats, its texts alone would name the earlier of two moments.
+ */
+export function windowMoments(w: HomeworkWindow, read?: WindowAsRead): { start?: number; end?: number } {
+  const kept = (date: 'startDate' | 'endDate', time: 'startTime' | 'endTime') =>
+    read !== undefined && w[date] === read.texts[date] && w[time] === read.texts[time];
+  return {
+    start:
+      kept('startDate', 'startTime') && read?.start !== undefined
+        ? read.start
+        : momentOf(w.startDate, w.startTime),
+    end: kept('endDate', 'endTime') && read?.end !== undefined ? read.end : momentOf(w.endDate, w.endTime),
+  };
+}
+
 /** Whether the window can be sent: both ends readable and the end not earlier than the start (equal passes). */
-export function isWindowValid(w: HomeworkWindow): boolean {
-  const start = momentOf(w.startDate, w.startTime);
-  const end = momentOf(w.endDate, w.endTime);
+export function isWindowValid(w: HomeworkWindow, read?: WindowAsRead): boolean {
+  const { start, end } = windowMoments(w, read);
   return start !== undefined && end !== undefined && end >= start;
 }
 
@@ -245,19 +280,48 @@ export function updateQuery(
   w: HomeworkWindow,
   mailAtCheck: 0 | 1,
   serviceOffsetMinutes: number,
+  read?: WindowAsRead,
 ) {
-  const onServiceClock = (date: string, time: string) => {
-    const ms = momentOf(date, time);
-    return ms === undefined ? '' : serviceClockText(ms, serviceOffsetMinutes);
-  };
+  const { start, end } = windowMoments(w, read);
+  const onServiceClock = (ms: number | undefined) =>
+    ms === undefined ? '' : serviceClockText(ms, serviceOffsetMinutes);
   return {
     DersId: String(cls.DersId ?? ''),
     SinifId: String(cls.SinifId ?? ''),
     OdevId: typeof OdevId === 'number' || typeof OdevId === 'string' ? OdevId : '',
-    OdevTeslimBaslangicTarihi: onServiceClock(w.startDate, w.startTime),
-    OdevTeslimBitisTarihi: onServiceClock(w.endDate, w.endTime),
+    OdevTeslimBaslangicTarihi: onServiceClock(start),
+    OdevTeslimBitisTarihi: onServiceClock(end),
     MailAtCheck: mailAtCheck,
   };
+}
+
+/** A homework's window as the service now holds it, in the list's service date texts. */
+export interface StoredWindow {
+  OdevId: unknown;
+  OdevTeslimBaslangic: string;
+  OdevTeslimBitis: string;
+}
+
+export const serviceDateText = (ms: number) => `/Date(${ms})/`;
+
+/** The list answer with the stored window in the homework's row; the same answer when no row is that homework. */
+export function withStoredWindow(
+  answer: OdevListAnswer | undefined,
+  stored: StoredWindow,
+): OdevListAnswer | undefined {
+  if (!answer || !Array.isArray(answer.OdevList)) return answer;
+  const id = String(stored.OdevId);
+  let changed = false;
+  const OdevList = answer.OdevList.map((entry) => {
+    if (typeof entry !== 'object' || entry === null || String(entry.OdevId) !== id) return entry;
+    changed = true;
+    return {
+      ...entry,
+      OdevTeslimBaslangic: stored.OdevTeslimBaslangic,
+      OdevTeslimBitis: stored.OdevTeslimBitis,
+    };
+  });
+  return changed ? { ...answer, OdevList } : answer;
 }
 
 export const toggled = (flag: 0 | 1): 0 | 1 => (flag === 0 ? 1 : 0);
