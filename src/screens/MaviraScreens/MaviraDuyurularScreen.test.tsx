@@ -202,10 +202,12 @@ describe('deleting', () => {
       expect(screen.queryByTestId('mavira.announcements.row.7002.delete.busy')).toBeNull();
 
       await act(async () => answer());
-      await waitFor(() => expect(rows()).toHaveLength(rowsAfter));
+      await waitFor(() =>
+        expect(screen.queryByTestId('mavira.announcements.row.7001.delete.busy')).toBeNull(),
+      );
       await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
+      expect(rows()).toHaveLength(rowsAfter);
       expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1);
-      expect(screen.queryByTestId('mavira.announcements.row.7001.delete.busy')).toBeNull();
     },
   );
 
