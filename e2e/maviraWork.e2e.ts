@@ -10,6 +10,7 @@ import {
   type Account,
   type AppPage,
   pressDrawerItem,
+  waitForAlert,
   submitSignInForm,
 } from './helpers';
 
@@ -324,21 +325,22 @@ test('an instructor adds an announcement that arrives as typed, sees it listed, 
   await app.byTestId('mavira.hub.announcements').click();
   await app.byTestId('mavira.announcements.add').click();
 
-  const title = "Q&A: BLG'nin #1 + notes = 2";
+  const title = "Q&A: <b>BLG'nin</b> #1 + notes = 2, 5 > 3";
   await app.byTestId('mavira.announcement.add.title').fill(title);
   await app
     .byTestId('mavira.announcement.add.content')
-    .fill("Bring <b>your</b> card & pen\n#2 + 'extra' = ok");
+    .fill("Bring <b>your</b> card & pen, 5 > 3\n#2 + 'extra' = ok");
   await app.byTestId('mavira.announcement.add.send').click();
   const added = await expectAlert(app.page, { message: 'Announcement is Added Successfully.' });
   await added.press(0);
   await app.byTestId('mavira.announcement.add').waitFor({ state: 'detached' });
   await noModal(app);
 
-  // What arrived: the title as typed; the content with its line break as "<br />" and only "<", ">" escaped.
+  // What arrived: the title as typed; the content as typed but for its line break, as "<br />".
   const sent = Object.fromEntries((await e2e.standin.waitForRequest('MaviraEkleDuyuru')).query);
   assert.equal(sent.Title, title);
-  assert.equal(sent.Content, "Bring &lt;b&gt;your&lt;/b&gt; card & pen<br />#2 + 'extra' = ok");
+  const content = "Bring <b>your</b> card & pen, 5 > 3<br />#2 + 'extra' = ok";
+  assert.equal(sent.Content, content);
   const stored = await e2e.standin.state<{
     announcements: { DuyuruId: number; DuyuruBaslik: string; DuyuruAciklama: string }[];
   }>();
@@ -353,6 +355,15 @@ test('an instructor adds an announcement that arrives as typed, sees it listed, 
   const rowTitle = app.byTestId(`mavira.announcements.row.${id}.title`);
   await rowTitle.waitFor({ timeout: 10_000 });
   assert.equal(await rowTitle.textContent(), title);
+  assert.equal(await app.byTestId(`mavira.announcements.row.${id}.text`).textContent(), content);
+
+  // The detail reads it back as it was typed.
+  await app.byTestId(`mavira.announcements.row.${id}`).click();
+  await app.byTestId('mavira.announcement.detail.text').waitFor({ timeout: 10_000 });
+  assert.equal(await app.byTestId('mavira.announcement.detail.title').textContent(), title);
+  assert.equal(await app.byTestId('mavira.announcement.detail.text').textContent(), content);
+  await app.byTestId('header.back').last().click();
+  await app.byTestId('mavira.announcement.detail').waitFor({ state: 'detached' });
 
   await app.byTestId(`mavira.announcements.row.${id}.delete`).click();
   const ask = await expectAlert(app.page, { message: `${title} Will be Deleted.` });
@@ -455,6 +466,72 @@ test('a refused or dropped announcement delete shows the standard alert and keep
     'still stored',
   );
   app.assertNoConsoleErrors([/Failed to load resource: net::ERR_EMPTY_RESPONSE/]);
+});
+
+test('a delete tapped and confirmed again while the first is on its way sends one request', async () => {
+  const app = await openApp();
+  await openHub(app, sampleAccounts.academic);
+  await app.byTestId('mavira.hub.announcements').click();
+  const row = app.byTestId('mavira.announcements.row.7001');
+  await row.waitFor({ timeout: 10_000 });
+  await e2e.standin.setFault({ method: 'MaviraSilDuyuru', delayMs: 2500 });
+
+  const top = () =>
+    app.page.evaluate(() => {
+      const all = document.querySelectorAll('[data-testid="alert.box"]');
+      return all[all.length - 1]?.querySelector('[data-testid="alert.message"]')?.textContent ?? null;
+    });
+  // Every confirmation the taps opened is answered "Ok".
+  const confirmAll = async () => {
+    let confirmed = 0;
+    for (let i = 0; i < 4; i += 1) {
+      await app.page.waitForTimeout(300);
+      if (!/ Will be Deleted\.$/.test((await top()) ?? '')) break;
+      await (await waitForAlert(app.page)).press(0);
+      confirmed += 1;
+    }
+    return confirmed;
+  };
+
+  const button = app.byTestId('mavira.announcements.row.7001.delete');
+  await button.click();
+  assert.equal(await confirmAll(), 1, 'the delete was confirmed');
+  await e2e.standin.waitForRequest('MaviraSilDuyuru');
+  // On its way: the button shows it, and tapped again it asks nothing.
+  await app.byTestId('mavira.announcements.row.7001.delete.busy').waitFor();
+  await button.click();
+  assert.equal(await confirmAll(), 0, 'no second confirmation');
+
+  await row.waitFor({ state: 'detached', timeout: 10_000 });
+  await app.byTestId('mavira.announcements.row.7002').waitFor();
+  assert.equal((await e2e.standin.requests({ method: 'MaviraSilDuyuru' })).length, 1);
+  assert.equal(await app.byTestId('alert.box').count(), 0, 'no alert');
+  app.assertNoConsoleErrors();
+});
+
+test("the browser's Back while the loading veil is up keeps the veil and the screen; afterwards it goes back", async () => {
+  const app = await openApp();
+  await pressDrawerItem(app, 'mavira');
+  await (await expectAlert(app.page, { title: StandardAlert.en.title })).press(0);
+  await submitSignInForm(app, sampleAccounts.academic);
+  await noModal(app);
+
+  await e2e.standin.setFault({ method: 'MaviraGetKisiSinifList', delayMs: 2500 });
+  await pressDrawerItem(app, 'mavira');
+  await app.byTestId('loading.modal').waitFor();
+  await app.page.goBack();
+  await app.page.waitForTimeout(600);
+  assert.equal(await app.byTestId('loading.modal').count(), 1, 'the veil is still up');
+  assert.equal(await app.byTestId('mavira.classes').count(), 1, 'the class list is still open');
+
+  // The answer comes: the veil closes over the class list, and Back now closes the list.
+  await app.byTestId(`mavira.class.${CLASS.SinifId}`).waitFor({ timeout: 10_000 });
+  await noModal(app);
+  await app.page.goBack();
+  await app.byTestId('mavira.classes').waitFor({ state: 'detached', timeout: 5_000 });
+  await app.byTestId('home.screen').waitFor();
+  assert.ok(app.page.url().startsWith(e2e.env.appUrl), 'still inside the app');
+  app.assertNoConsoleErrors();
 });
 
 test('the course header keeps the blank after the dash: "BLG 212E - Data Structures"', async () => {

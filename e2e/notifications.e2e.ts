@@ -147,6 +147,26 @@ test('a swiped and confirmed notification is gone, also after a reload', async (
   app.assertNoConsoleErrors();
 });
 
+test('a double-tapped inbox row opens one detail; Back returns to the inbox', async () => {
+  const app = await openApp();
+  await signInFromBell(app);
+  await openInbox(app);
+  const since = (await e2e.standin.requests()).at(-1)?.seq;
+  // The read answer takes a while, so that the second tap comes while the first open is on its way.
+  await e2e.standin.setFault({ method: 'UpdateNotificationReadStatus', delayMs: 600 });
+  await app.byTestId(`inbox.row.${BROADCAST_UNREAD}.open`).dblclick();
+  await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
+  await app.page.waitForTimeout(1500);
+  assert.equal(await app.byTestId('notification.detail').count(), 1, 'one detail');
+  // The router marks it read once, and the detail asks once more.
+  assert.equal((await e2e.standin.requests({ method: 'UpdateNotificationReadStatus', since })).length, 2);
+
+  await app.byTestId('header.back').last().click();
+  await app.byTestId('notification.detail').waitFor({ state: 'detached', timeout: 5_000 });
+  await app.byTestId('inbox.screen').waitFor();
+  app.assertNoConsoleErrors();
+});
+
 test('a push tapped while the service is down leaves the app usable', async () => {
   const app = await openApp();
   await signInFromBell(app);

@@ -401,7 +401,7 @@ describe('learning-system announcements', () => {
     const { academic } = sampleAccounts;
     const { Session } = await signIn(academic.userName, academic.password);
     const Title = "Q&amp;A: BLG'nin #1 + 2 = 3 & more";
-    const Content = 'Line &lt;b&gt;1&lt;/b&gt; &#39;x&#39;<br />Line 2';
+    const Content = 'Line <b>1</b>: 5 > 3, 2 < 4, &lt;b&gt; &#39;x&#39;<br />Line 2';
     const added = await call(
       `method=MaviraEkleDuyuru&DersId=3101&SinifId=52101&Title=${enc(Title)}&Content=${enc(Content)}&MailAtCheck=0&Token=${Session.Token}`,
     );

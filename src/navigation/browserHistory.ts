@@ -13,6 +13,9 @@ import { backDepth, isDrawerOpen } from './historyDepth';
 /** Marks the browser history entries of this page load, each with the app's back depth there. */
 const ENTRY_FIELD = 'qoruHistory';
 
+/** The loading veil's route: while it is the focused route, Back does nothing, as on a phone. */
+const VEIL_ROUTE = 'LoadingScreen';
+
 // A traversal that did not end within this time is taken as done (the browser had nowhere to go).
 const TRAVERSAL_TIMEOUT_MS = 1000;
 
@@ -83,13 +86,15 @@ export function connectBrowserHistory(ref: NavigationContainerRef<ParamListBase>
   };
 
   // The browser moved: Back takes as many steps back in the app; Forward cannot reopen a closed
-  // screen, so the browser returns to where the app is.
+  // screen, and Back under the loading veil closes nothing, so then the browser returns to where the
+  // app is.
   const followBrowser = async (target: number) => {
     const depth = backDepth(rootState());
     position = target;
-    if (target < depth) {
+    const veiled = ref.isReady() && ref.getCurrentRoute()?.name === VEIL_ROUTE;
+    if (target < depth && !veiled) {
       for (let i = 0; i < depth - target; i += 1) stepBack();
-    } else if (target > depth) {
+    } else if (target !== depth) {
       position = depth;
       await go(depth - target);
     }

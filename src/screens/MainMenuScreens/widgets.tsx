@@ -20,6 +20,7 @@ import { push } from '../../navigation/navigationRef';
 import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
+import { useOpenOnce } from '../NotificationScreens/useOpenOnce';
 import { shownText } from './cardRules';
 import { WIDGET_CARD_GAP_PX, WIDGET_CARD_HEIGHT, WIDGET_CARD_WIDTH } from './homeLayout';
 import { useText } from './homeText';
@@ -87,6 +88,7 @@ const field = (record: Body | undefined, name: string) => shownText(record?.[nam
 
 export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) {
   const { answer, pending } = useCardAnswer(() => createQoruClient().GetPersonNotificationListV2({ N: 1 }));
+  const openOnce = useOpenOnce();
   const entry = entryAt<Body>(answer, 'NotificationList', 0);
   if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
@@ -100,11 +102,13 @@ export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) 
       typeText={WidgetKinds.Bildirim.label}
       color={WidgetKinds.Bildirim.color}
       icon={SvgBildirim}
-      onPress={() => {
-        onPressGotoNotificationDetail(entry).catch((error: unknown) =>
-          logd('notification widget', { error }),
-        );
-      }}
+      onPress={() =>
+        openOnce(() =>
+          onPressGotoNotificationDetail(entry).catch((error: unknown) =>
+            logd('notification widget', { error }),
+          ),
+        )
+      }
     />
   );
 }

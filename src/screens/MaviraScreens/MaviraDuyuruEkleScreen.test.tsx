@@ -50,7 +50,7 @@ it.each([
   expect(service.sentTo('MaviraEkleDuyuru')).toHaveLength(0);
 });
 
-it('sends the title as typed and the content with only "<" and ">" escaped, under the loading modal, then closes', async () => {
+it('sends the title as typed and the content with only its line breaks changed, under the loading modal, then closes', async () => {
   service.handlers.MaviraEkleDuyuru = slow(ok(), 50);
   await open();
   fill('Q&A: BLG\'nin <b> #1 + "room" = 2', "Line 1\r\nLine <2> & #3\nLine + '4' = x\rend");
@@ -62,7 +62,7 @@ it('sends the title as typed and the content with only "<" and ">" escaped, unde
     DersId: '3101',
     SinifId: '52101',
     Title: 'Q&A: BLG\'nin <b> #1 + "room" = 2',
-    Content: "Line 1<br />Line &lt;2&gt; & #3<br />Line + '4' = x\rend",
+    Content: "Line 1<br />Line <2> & #3<br />Line + '4' = x\rend",
     MailAtCheck: '1',
   });
   expect(alert).toHaveBeenCalledWith('Alert!', 'Announcement is Added Successfully.');

@@ -6,7 +6,7 @@ import { push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraDuyurularScreen } from './MaviraDuyurularScreen';
-import { asScreen, installFakeService, ok } from './maviraTestService';
+import { asScreen, installFakeService, ok, type FakeReply } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -170,6 +170,47 @@ describe('deleting', () => {
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1);
     expect(rows()).toHaveLength(2);
   });
+  it.each([
+    ['taken', ok(), 1],
+    ['refused', { status: 200, data: { StatusCode: 1 } }, 2],
+  ])(
+    'a delete confirmed twice while the first is on its way sends one; the button shows it (%s)',
+    async (_what, reply, rowsAfter) => {
+      let answer: () => void = () => undefined;
+      service.handlers.MaviraSilDuyuru = (q) =>
+        new Promise<FakeReply>((resolve) => {
+          answer = () => {
+            if (rowsAfter === 1) held = held.filter((a) => String(a.DuyuruId) !== q.DuyuruId);
+            resolve(reply);
+          };
+        });
+      await open(1);
+      // Two taps before either is answered: two confirmations are open at once.
+      const button = await screen.findByTestId('mavira.announcements.row.7001.delete');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      const [first, second] = alert.mock.calls.map((call) => call[2] as { onPress?: () => void }[]);
+      act(() => first[0].onPress?.());
+      await waitFor(() => expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1));
+      expect(screen.getByTestId('mavira.announcements.row.7001.delete.busy')).toBeTruthy();
+      act(() => second[0].onPress?.());
+      // A press on the busy button asks nothing and opens nothing.
+      fireEvent.press(screen.getByTestId('mavira.announcements.row.7001.delete'));
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('stub.detail')).toBeNull();
+      // The other row's delete is free.
+      expect(screen.queryByTestId('mavira.announcements.row.7002.delete.busy')).toBeNull();
+
+      await act(async () => answer());
+      await waitFor(() =>
+        expect(screen.queryByTestId('mavira.announcements.row.7001.delete.busy')).toBeNull(),
+      );
+      await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
+      expect(rows()).toHaveLength(rowsAfter);
+      expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['refused', { status: 200, data: { StatusCode: 1 } }, 'An error was encountered.'],
     ['failed', 'network' as const, 'Please check your network connection…'],

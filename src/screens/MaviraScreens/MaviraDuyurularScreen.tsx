@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaviraDuyuru, Trash } from '../../components';
@@ -31,10 +31,12 @@ interface ListState {
 interface RowProps {
   item: DuyuruListEntry;
   deletable: boolean;
+  /** Its delete is on its way. */
+  deleting: boolean;
   onDelete: (item: DuyuruListEntry) => void;
 }
 
-function RenderDuyuruItem({ item, deletable, onDelete }: RowProps) {
+function RenderDuyuruItem({ item, deletable, deleting, onDelete }: RowProps) {
   const { i18n } = useMultiLanguageContext();
   const row = `mavira.announcements.row.${String(item.DuyuruId ?? '')}`;
   return (
@@ -42,12 +44,18 @@ function RenderDuyuruItem({ item, deletable, onDelete }: RowProps) {
       testID={row}
       title={item.DuyuruBaslik ?? ''}
       titleTestID={`${row}.title`}
+      descriptionTestID={`${row}.text`}
       description={item.DuyuruAciklama ?? ''}
       when={rowDateLines(item.DuyuruTarihi, i18n?.locale ?? 'en', 'HH:mm')}
       onPress={() => push('MaviraDuyuruDetailScreenOBS', { detailQuery: item.DetailQuery })}
       action={
         deletable
-          ? { testID: `${row}.delete`, icon: <Trash small white />, onPress: () => onDelete(item) }
+          ? {
+              testID: `${row}.delete`,
+              icon: <Trash small white />,
+              onPress: () => onDelete(item),
+              busy: deleting,
+            }
           : undefined
       }
     />
@@ -62,6 +70,16 @@ export function MaviraDuyurularScreen() {
   const { t } = useMultiLanguageContext();
   const tr = (key: string) => t?.(key) ?? '';
   const state = useStateModel<ListState>({ loading: false });
+  // Rows whose delete is on its way: one delete at a time per row.
+  const deleting = useRef(new Set<unknown>());
+  const [deletingIds, setDeletingIds] = useState<ReadonlySet<unknown>>(() => new Set());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const load = async (from: ClassSource) => {
     state.updateValue({ loading: true });
@@ -76,12 +94,25 @@ export function MaviraDuyurularScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onDelete = (item: DuyuruListEntry) =>
+  const markDeleting = (id: unknown, on: boolean) => {
+    if (on) deleting.current.add(id);
+    else deleting.current.delete(id);
+    if (mounted.current) setDeletingIds(new Set(deleting.current));
+  };
+
+  const onDelete = (item: DuyuruListEntry) => {
+    const id = item.DuyuruId;
+    if (deleting.current.has(id)) return;
+    // Two confirmations may be open at once: only the first "Ok" sends.
     confirmAnnouncementDelete(item.DuyuruBaslik, () => {
-      void deleteAnnouncement(cls, item.DuyuruId).then((deleted) => {
+      if (deleting.current.has(id)) return;
+      markDeleting(id, true);
+      void deleteAnnouncement(cls, id).then((deleted) => {
+        markDeleting(id, false);
         if (deleted) void load(cls);
       });
     });
+  };
 
   const { loading, answer } = state.value;
   const list = records<DuyuruListEntry>(answer?.DuyuruList);
@@ -104,7 +135,15 @@ export function MaviraDuyurularScreen() {
         testID="mavira.announcements.list"
         data={list}
         keyExtractor={(item, index) => String(item.DuyuruId ?? `#${index}`)}
-        renderItem={({ item }) => <RenderDuyuruItem item={item} deletable={instructor} onDelete={onDelete} />}
+        extraData={deletingIds}
+        renderItem={({ item }) => (
+          <RenderDuyuruItem
+            item={item}
+            deletable={instructor}
+            deleting={deletingIds.has(item.DuyuruId)}
+            onDelete={onDelete}
+          />
+        )}
       />
     );
   }

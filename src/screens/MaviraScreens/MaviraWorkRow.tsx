@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Qoru_Divider, Qoru_Line, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
@@ -14,12 +14,18 @@ interface MaviraWorkRowProps {
   /** The date and the time, on two lines at the right. */
   when: { day: string; time: string };
   onPress: () => void;
-  /** An instructor's button at the far right (edit, delete). */
-  action?: { testID: string; icon: ReactNode; onPress: () => void };
-  /** Test ids of the title and of the two date lines, where a test reads them. */
+  /**
+   * An instructor's button at the far right (edit, delete). While `busy` its work is under way: it shows a
+   * spinner in place of its icon and a press does nothing.
+   */
+  action?: { testID: string; icon: ReactNode; onPress: () => void; busy?: boolean };
+  /** Test ids of the title, the text and the two date lines, where a test reads them. */
   titleTestID?: string;
+  descriptionTestID?: string;
   whenTestIDs?: { day: string; time: string };
 }
+
+const ignorePress = () => undefined;
 
 /** A row of a class's homework or announcement list: title and text, the date at the right, an optional button. */
 export function MaviraWorkRow({
@@ -30,6 +36,7 @@ export function MaviraWorkRow({
   onPress,
   action,
   titleTestID,
+  descriptionTestID,
   whenTestIDs,
 }: MaviraWorkRowProps) {
   const scheme = useThemeSource();
@@ -48,7 +55,7 @@ export function MaviraWorkRow({
             <Qoru_Title numberOfLines={1} testID={titleTestID}>
               {title}
             </Qoru_Title>
-            <Qoru_Text numberOfLines={1} secondarySize style={secondary}>
+            <Qoru_Text numberOfLines={1} secondarySize style={secondary} testID={descriptionTestID}>
               {description}
             </Qoru_Text>
           </View>
@@ -66,10 +73,19 @@ export function MaviraWorkRow({
               <Qoru_Pressable
                 testID={action.testID}
                 accessibilityRole="button"
-                onPress={action.onPress}
+                accessibilityState={{ busy: action.busy === true }}
+                // Busy, it still takes the press (so that the row does not open) and does nothing with it.
+                onPress={action.busy ? ignorePress : action.onPress}
                 style={[styles.action, { backgroundColor: scheme.qoru_info, borderColor: scheme.qoru_info }]}
               >
-                {action.icon}
+                {action.busy ? (
+                  // In the small icon's square, so that the row keeps its height.
+                  <View style={[styles.busy, { width: ssp(14), height: ssp(14) }]}>
+                    <ActivityIndicator size="small" color={scheme.white} testID={`${action.testID}.busy`} />
+                  </View>
+                ) : (
+                  action.icon
+                )}
               </Qoru_Pressable>
             </>
           ) : null}
@@ -85,4 +101,5 @@ const styles = StyleSheet.create({
   left: { flex: 7 },
   right: { flex: 3, alignItems: 'flex-end' },
   action: { borderWidth: 1, padding: 5 },
+  busy: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

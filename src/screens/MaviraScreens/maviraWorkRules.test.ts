@@ -37,7 +37,9 @@ it.each([undefined, null, 'soon', '/Date(x)/'])(
 it.each([
   ['a\r\nb\nc', 'a<br />b<br />c'],
   ['lone\rreturn', 'lone\rreturn'],
-  ['<b>&</b> "q" \'s\'', '&lt;b&gt;&&lt;/b&gt; "q" \'s\''],
+  ['<b>&</b> "q" \'s\'', '<b>&</b> "q" \'s\''],
+  ['5 > 3 and 2 < 4', '5 > 3 and 2 < 4'],
+  ['&lt;kept&gt;', '&lt;kept&gt;'],
   ['a & b = c # d + e', 'a & b = c # d + e'],
   ["BLG'nin &amp; ödevi", "BLG'nin &amp; ödevi"],
 ])('content %j is sent as %j', (typed, sent) => {

@@ -340,11 +340,11 @@ export function announcementError(form: Partial<AnnouncementForm>): 'mavira_duyu
 }
 
 /**
- * The content as the learning system keeps it: each line break (CRLF or LF) as "<br />", and "<" and ">"
- * escaped so that the typed text carries no markup of its own. Everything else goes as typed.
+ * The content as the learning system keeps it: each line break (CRLF or LF) as "<br />", a lone CR kept.
+ * Nothing else is changed or escaped: the app shows announcements as plain text.
  */
 export function calculateContent(content: string): string {
-  return content.replace(/[<>]/g, (c) => (c === '<' ? '&lt;' : '&gt;')).replace(/\r\n|\n/g, '<br />');
+  return content.replace(/\r\n|\n/g, '<br />');
 }
 
 /** The query fields of `MaviraEkleDuyuru`: the title as typed, the content after the line-break rule. */

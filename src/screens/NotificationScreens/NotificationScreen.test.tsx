@@ -107,6 +107,8 @@ it('filters by tag and read state, and a second tap on the tag clears it', async
 it('sends a tapped row, read or unread, to the router without a read request of its own', async () => {
   await openInbox();
   fireEvent.press(screen.getByTestId('inbox.row.2.open'));
+  // One open at a time: the next tap once the first is through.
+  await act(async () => undefined);
   fireEvent.press(screen.getByTestId('inbox.row.1.open'));
   expect(
     (onPressGotoNotificationDetail as jest.Mock).mock.calls.map((c) => c[0].NotificationObjectId),

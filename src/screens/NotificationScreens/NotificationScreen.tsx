@@ -16,6 +16,7 @@ import {
 } from './notificationHelpers';
 import { RenderNotificationItem } from './RenderNotificationItem';
 import { InboxHeader } from './InboxHeader';
+import { useOpenOnce } from './useOpenOnce';
 
 export interface InboxListState {
   isInit: boolean;
@@ -119,6 +120,7 @@ export function NotificationScreen() {
   const [list, setList] = useState<InboxListState>({ isInit: false, isloading: false });
   const [selectedTag, setSelectedTag] = useState<string | undefined>(undefined);
   const [pickerKey, setPickerKey] = useState<InboxPickerKey>('all');
+  const openOnce = useOpenOnce();
   const latestLoad = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -216,7 +218,7 @@ export function NotificationScreen() {
         renderItem={({ item }) => (
           <RenderNotificationItem
             item={item}
-            onPress={(n) => void onPressGotoNotificationDetail(n, routeKey)}
+            onPress={(n) => openOnce(() => onPressGotoNotificationDetail(n, routeKey))}
             onDelete={onDelete}
           />
         )}

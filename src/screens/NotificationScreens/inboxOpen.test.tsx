@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { deferred, fakeWire } from '../MainMenuScreens/homeTestSupport';
+import { WidgetDesignParts } from '../MainMenuScreens/WidgetDesignParts';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -57,6 +58,64 @@ test.each([
       await waitFor(() => expect(rootRouteNames()).toEqual(routes));
       await act(async () => undefined);
       expect(rootRouteNames()).toEqual(routes);
+    } finally {
+      wire.restore();
+    }
+  },
+);
+
+// The home's strip with the notification card alone.
+function HomeWithStrip() {
+  return <WidgetDesignParts />;
+}
+
+test.each([
+  ['an inbox row', NotificationScreen.ScreenName, 'inbox.row.7.open'],
+  ["the home's notification card", 'HomeWithStrip', 'home.widget.Bildirim'],
+])(
+  'a double tap on %s opens one detail; a tap once it is open opens nothing more',
+  async (_what, opener, target) => {
+    const read = deferred<unknown>();
+    const wire = fakeWire({
+      GetWidgetDesignInformationV243: () => ({
+        StatusCode: 0,
+        WidgetList: [{ WidgetType: 'Bildirim', WidgetArg: 0 }],
+      }),
+      GetPersonNotificationList: () => ({
+        StatusCode: 0,
+        TagNameList: ['Duyuru'],
+        TagColorList: ['#358aed'],
+        NotificationList: [general],
+      }),
+      UpdateNotificationReadStatus: () => read.promise,
+    });
+    try {
+      renderInRootStack({
+        Home,
+        NotificationScreen,
+        HomeWithStrip,
+        NotificationDetailScreen: NotificationDetailScreen as ComponentType,
+      });
+      await screen.findByText('home screen');
+      act(() => push(opener));
+      const row = await screen.findByTestId(target);
+      fireEvent.press(row);
+      fireEvent.press(row);
+      await waitFor(() => expect(wire.of('UpdateNotificationReadStatus')).toHaveLength(1));
+      await act(async () => read.resolve({ StatusCode: 0, ResultCode: 'SUCCESS' }));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home', opener, 'NotificationDetailScreen']));
+
+      // The detail covers the opener: a late tap on it does nothing.
+      fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
+      await act(async () => undefined);
+      expect(wire.of('UpdateNotificationReadStatus')).toHaveLength(1);
+      expect(rootRouteNames()).toEqual(['Home', opener, 'NotificationDetailScreen']);
+
+      // Back on the opener, a tap opens it again.
+      act(() => navigationRef.goBack());
+      fireEvent.press(await screen.findByTestId(target));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home', opener, 'NotificationDetailScreen']));
+      expect(wire.of('UpdateNotificationReadStatus')).toHaveLength(2);
     } finally {
       wire.restore();
     }
