@@ -182,6 +182,21 @@ it('a load that fails while another screen covers the hub shows no alert', async
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+it('a double-tapped notification is handed to the router once while it opens', async () => {
+  let opened: () => void = () => undefined;
+  (onPressGotoNotificationDetail as jest.Mock).mockImplementationOnce(
+    () => new Promise<void>((resolve) => (opened = resolve)),
+  );
+  await openHub();
+  const row = screen.getByTestId('mavira.hub.row.3');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  expect(onPressGotoNotificationDetail).toHaveBeenCalledTimes(1);
+  await act(async () => opened());
+  fireEvent.press(row);
+  expect(onPressGotoNotificationDetail).toHaveBeenCalledTimes(2);
+});
+
 it('opens the three course screens and hands a tapped notification to the router', async () => {
   await openHub();
   fireEvent.press(screen.getByTestId('mavira.hub.row.3'));

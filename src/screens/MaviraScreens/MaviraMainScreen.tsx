@@ -20,6 +20,7 @@ import {
 import { loadMaviraNotifications, onReadStatusAll } from './maviraActions';
 import { maviraNotifications } from './maviraRules';
 import { InboxHeader } from '../NotificationScreens/InboxHeader';
+import { useOpenOnce } from '../NotificationScreens/useOpenOnce';
 
 const CourseButtons = [
   {
@@ -45,7 +46,7 @@ const CourseButtons = [
   },
 ] as const;
 
-function NotificationRow({ item }: { item: PersonNotification }) {
+function NotificationRow({ item, onOpen }: { item: PersonNotification; onOpen: () => void }) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const color = item.IsRead === true ? scheme.notification_read_color : scheme.notification_unread_color;
@@ -53,7 +54,7 @@ function NotificationRow({ item }: { item: PersonNotification }) {
     <Qoru_Pressable
       testID={`mavira.hub.row.${String(item.NotificationObjectId ?? '')}`}
       accessibilityRole="button"
-      onPress={() => void onPressGotoNotificationDetail(item)}
+      onPress={onOpen}
       style={{
         borderBottomWidth: 1,
         borderBottomColor: scheme.default_border_color,
@@ -86,6 +87,7 @@ export function MaviraMainScreen() {
   const [loading, setLoading] = useState(true);
   const [answer, setAnswer] = useState<NotificationListAnswer | undefined>(undefined);
   const [mode, setMode] = useState<InboxPickerKey>('all');
+  const openOnce = useOpenOnce();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -147,7 +149,7 @@ export function MaviraMainScreen() {
         }
         renderItem={({ item }) => (
           <View style={box}>
-            <NotificationRow item={item} />
+            <NotificationRow item={item} onOpen={() => openOnce(() => onPressGotoNotificationDetail(item))} />
           </View>
         )}
         ListHeaderComponent={
