@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
-import { push } from '../../navigation/navigationRef';
+import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, store } from '../../store';
 import { MaviraDuyuruDetailScreen } from './MaviraDuyuruDetailScreen';
 import { MaviraDuyuruDetailScreenOBS } from './MaviraDuyuruDetailScreenOBS';
-import { asScreen, installFakeService, ok } from './maviraTestService';
+import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -93,3 +93,23 @@ it('the older detail sends its KeyValues and refreshes no count', async () => {
   expect(service.sentTo('MaviraGetirDuyuruByDuyuruId')[0]).toMatchObject({ detailQuery: 'q-7001' });
   expect(service.sentTo('GetPersonNotificationList')).toHaveLength(0);
 });
+
+it.each<[string, FakeReply]>([
+  ['a refusal', { status: 200, data: { StatusCode: 2, ResultMessage: 'No access' } }],
+  ['an HTTP 500', { status: 500, data: '' }],
+  ['a failed request', 'network'],
+])(
+  '%s after the detail has closed beneath its veil alerts nothing and closes the veil',
+  async (_w, reply) => {
+    service.handlers.MaviraGetirDuyuruByDuyuruId = slow(reply, 80);
+    await open('MaviraDuyuruDetailScreenOBS', { detailQuery: 'q-7001' });
+    await waitFor(() =>
+      expect(rootRouteNames()).toEqual(['Below', 'MaviraDuyuruDetailScreenOBS', 'LoadingScreen']),
+    );
+    act(() => closeRoute(navigationRef.getRootState()?.routes[1].key));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(alert).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['Below']);
+  },
+);

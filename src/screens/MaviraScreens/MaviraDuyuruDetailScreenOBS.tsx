@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaviraDuyuru } from '../../components';
@@ -32,8 +32,12 @@ export function useAnnouncement(
   ownKey: string | undefined,
 ): Duyuru | undefined {
   const state = useStateModel<Duyuru | undefined>(undefined);
+  const mounted = useRef(true);
   useEffect(() => {
-    void loadAnnouncement(detailQuery).then((load) => {
+    mounted.current = true;
+    // An answer that comes after the screen has closed shows nothing.
+    void loadAnnouncement(detailQuery, () => mounted.current).then((load) => {
+      if (!mounted.current) return;
       if (load.outcome === 'refused') {
         closeRoute(ownKey);
         return;
@@ -43,6 +47,9 @@ export function useAnnouncement(
       state.setValue(record && typeof record === 'object' ? record : undefined);
       if (refreshUnread) void updateUnreadMessage();
     });
+    return () => {
+      mounted.current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state.value;

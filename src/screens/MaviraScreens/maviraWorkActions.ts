@@ -264,22 +264,26 @@ export type AnnouncementLoad =
 
 /**
  * One announcement under the loading modal, through both answer checks (a failed check alerts, a thrown
- * failure shows the network alert). The modal is popped exactly once on every path.
+ * failure shows the network alert, each while `wanted` holds). The modal is popped exactly once on every path.
  */
-export function loadAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
-  return underVeil(() => fetchAnnouncement(detailQuery));
+export function loadAnnouncement(
+  detailQuery: unknown,
+  wanted: () => boolean = () => true,
+): Promise<AnnouncementLoad> {
+  return underVeil(() => fetchAnnouncement(detailQuery, wanted));
 }
 
-async function fetchAnnouncement(detailQuery: unknown): Promise<AnnouncementLoad> {
+async function fetchAnnouncement(detailQuery: unknown, wanted: () => boolean): Promise<AnnouncementLoad> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirDuyuruByDuyuruId({
       detailQuery: text(detailQuery),
     });
+    if (!wanted()) return { outcome: 'failed' };
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return { outcome: 'failed' };
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return { outcome: 'refused' };
     return { outcome: 'shown', answer: bodyOf<DuyuruAnswer>(answer) };
   } catch (error) {
-    standartUNetworkErrorAlert(error);
+    if (wanted()) standartUNetworkErrorAlert(error);
     return { outcome: 'failed' };
   }
 }
