@@ -20,6 +20,26 @@ const general = {
   KeyValues: '<p>Open till 22:00</p>',
 };
 
+// The service of these tests: the notification card's strip, the inbox's one row and a read answer held
+// until the test gives it.
+function inboxWire() {
+  const read = deferred<unknown>();
+  const wire = fakeWire({
+    GetWidgetDesignInformationV243: () => ({
+      StatusCode: 0,
+      WidgetList: [{ WidgetType: 'Bildirim', WidgetArg: 0 }],
+    }),
+    GetPersonNotificationList: () => ({
+      StatusCode: 0,
+      TagNameList: ['Duyuru'],
+      TagColorList: ['#358aed'],
+      NotificationList: [general],
+    }),
+    UpdateNotificationReadStatus: () => read.promise,
+  });
+  return { read, wire };
+}
+
 function Home() {
   return <Text>home screen</Text>;
 }
@@ -33,16 +53,7 @@ test.each([
 ])(
   'a tapped row whose read answer comes late opens its detail only while the member %s',
   async (_what, leave, routes) => {
-    const read = deferred<unknown>();
-    const wire = fakeWire({
-      GetPersonNotificationList: () => ({
-        StatusCode: 0,
-        TagNameList: ['Duyuru'],
-        TagColorList: ['#358aed'],
-        NotificationList: [general],
-      }),
-      UpdateNotificationReadStatus: () => read.promise,
-    });
+    const { read, wire } = inboxWire();
     try {
       renderInRootStack({
         Home,
@@ -75,20 +86,7 @@ test.each([
 ])(
   'a double tap on %s opens one detail; a tap once it is open opens nothing more',
   async (_what, opener, target) => {
-    const read = deferred<unknown>();
-    const wire = fakeWire({
-      GetWidgetDesignInformationV243: () => ({
-        StatusCode: 0,
-        WidgetList: [{ WidgetType: 'Bildirim', WidgetArg: 0 }],
-      }),
-      GetPersonNotificationList: () => ({
-        StatusCode: 0,
-        TagNameList: ['Duyuru'],
-        TagColorList: ['#358aed'],
-        NotificationList: [general],
-      }),
-      UpdateNotificationReadStatus: () => read.promise,
-    });
+    const { read, wire } = inboxWire();
     try {
       renderInRootStack({
         Home,
