@@ -4,7 +4,7 @@ import { warnd } from '../hooks/devLog';
 import { deviceLanguageCode } from '../platform/deviceLanguage';
 import { StringSourceSlice } from '../store';
 import { StringSources } from './strings';
-import { loadTranslator, loadedTranslator } from './translator';
+import { loadTranslator, loadedTranslator } from '../start/translator';
 
 /** The language of a first start when neither a saved code nor a device language is known. */
 export const DEFAULT_LANGUAGE_CODE = 'tr';

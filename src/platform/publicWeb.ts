@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { appConfig } from '../config';
-import { loadHttpLibrary } from './httpLibrary';
+import { loadHttpLibrary } from '../start/httpLibrary';
 
 /** How long a public page may take. */
 export const PUBLIC_WEB_TIMEOUT_MS = 15000;

@@ -3,7 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { appConfig } from '../config';
 import { logd, maskSecrets } from '../hooks/devLog';
 import { getUniqueId } from '../platform/deviceInfo';
-import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from '../platform/httpLibrary';
+import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from '../start/httpLibrary';
 import { store } from '../store';
 import type { ServiceEnvelope } from './answerChecks';
 import { ClientMethodTable } from './methodTable';

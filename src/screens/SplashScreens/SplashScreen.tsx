@@ -10,7 +10,7 @@ import { DRAWER_ROUTE } from '../../navigation/navigationRef';
 import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
 import { images } from '../../theme';
 import { isSplashReady } from './splashReadiness';
-import { useSplashProgress, useSplashStart, type SplashProgress } from './splashStart';
+import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

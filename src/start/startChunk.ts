@@ -1,4 +1,4 @@
-import { warnd } from './devLog';
+import { warnd } from '../hooks/devLog';
 
 export interface StartChunk<T> {
   /** The module, fetched once for all callers; a failed fetch is made again by the next call. */

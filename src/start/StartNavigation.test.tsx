@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { MultiLanguageContainer } from '../localization';
 import { StartSplash } from '../screens/SplashScreens/SplashScreen';
-import { SplashStartProvider } from '../screens/SplashScreens/splashStart';
+import { SplashStartProvider } from './splashStart';
 import { makeStore } from '../store';
-import NavigationContainerWrapper from './NavigationContainerWrapper';
-import { navigationRef } from './navigationRef';
-import StoreListener from './StoreListener';
+import NavigationContainerWrapper from '../navigation/NavigationContainerWrapper';
+import { navigationRef } from '../navigation/navigationRef';
+import StoreListener from '../store/StoreListener';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { StartSplash } from '../screens/SplashScreens/SplashScreen';
-import { SplashStartProvider } from '../screens/SplashScreens/splashStart';
+import { SplashStartProvider } from './splashStart';
 import { loadedNavigation, loadNavigation } from './navigationChunk';
 
 /**

@@ -1,4 +1,4 @@
-import { startChunk } from '../hooks/startChunk';
+import { startChunk } from './startChunk';
 
 /** The HTTP library's module. */
 export type HttpLibrary = typeof import('axios');
