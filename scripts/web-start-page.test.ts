@@ -73,9 +73,11 @@ describe('the rewrite of an export', () => {
     );
   });
 
-  test('fails on a chunk whose modules are not the bundler\'s module calls', () => {
+  test("fails on a chunk whose modules are not the bundler's module calls", () => {
     chunk('odd-4.js', 'define(3, function(){});');
     writeFileSync(join(dist, 'index.html'), PAGE(RUNTIME + COMMON + INDEX));
-    expect(() => rewriteStartPage(dist)).toThrow(/odd-4\.js: no module in the form __d\(factory, id, \[dependencies\]\)/);
+    expect(() => rewriteStartPage(dist)).toThrow(
+      /odd-4\.js: no module in the form __d\(factory, id, \[dependencies\]\)/,
+    );
   });
 });

@@ -39,7 +39,7 @@ export async function getPublicPage<T = unknown>(
   address: string,
   options: PublicPageOptions = {},
 ): Promise<T> {
-  http ??= (await loadHttpLibrary()).create({
+  http ??= (await loadHttpLibrary(PUBLIC_WEB_TIMEOUT_MS)).create({
     timeout: PUBLIC_WEB_TIMEOUT_MS,
     transitional: { clarifyTimeoutError: true },
   });

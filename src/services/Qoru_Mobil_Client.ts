@@ -202,7 +202,7 @@ export class Qoru_Mobil_Client {
     let response: AxiosResponse<T>;
     try {
       const decorated = await this.decorateParams(descriptor, params ?? {});
-      await loadHttpLibrary().catch((error: unknown) => {
+      await loadHttpLibrary(serviceTimeoutMs()).catch((error: unknown) => {
         // The browser could not fetch the library's chunk: no connection.
         throw new ServiceRequestError(
           'ERR_NETWORK',

@@ -1,4 +1,10 @@
-import { loadUntilLoaded, startChunk } from './startChunk';
+import {
+  loadUntilLoaded,
+  loadWithin,
+  startChunk,
+  startChunkFailing,
+  subscribeStartChunkFailing,
+} from './startChunk';
 
 test('a start chunk is fetched once for every caller, and again after a failed fetch', async () => {
   const library = { name: 'library' };
@@ -50,6 +56,64 @@ test('a chunk start-up needs is fetched until it comes, waiting longer after eac
       expect([at, fetchModule.mock.calls.length]).toEqual([at, calls]);
     }
     expect(result).toBe(library);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a failing start chunk is told from its first failure until it comes', async () => {
+  jest.useFakeTimers();
+  try {
+    const library = { name: 'library' };
+    let fail = true;
+    const chunk = startChunk(() =>
+      fail ? Promise.reject(new Error('chunk failed')) : Promise.resolve(library),
+    );
+    const told: boolean[] = [];
+    const unsubscribe = subscribeStartChunkFailing(() => told.push(startChunkFailing()));
+    expect(startChunkFailing()).toBe(false);
+    const loaded = loadUntilLoaded(chunk, 'test chunk');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(startChunkFailing()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1500);
+    // Told once, not at every new failure.
+    expect(told).toEqual([true]);
+    fail = false;
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(loaded).resolves.toBe(library);
+    expect(startChunkFailing()).toBe(false);
+    expect(told).toEqual([true, false]);
+    unsubscribe();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a chunk a call waits for is fetched again while the call may wait, then the call fails', async () => {
+  jest.useFakeTimers();
+  try {
+    const library = { name: 'library' };
+    const failure = new Error('chunk failed');
+    const once = jest
+      .fn<Promise<typeof library>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(library);
+    const first = loadWithin(startChunk(once), 'test chunk', 4000);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(first).resolves.toBe(library);
+    expect(once).toHaveBeenCalledTimes(2);
+
+    const never = jest.fn<Promise<typeof library>, []>().mockRejectedValue(failure);
+    const start = jest.now();
+    let settled: unknown;
+    void loadWithin(startChunk(never), 'test chunk', 4000).catch((error: unknown) => (settled = error));
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(failure);
+    // Fetches at 0, 500, 1500, 3500 and at the limit.
+    expect(never).toHaveBeenCalledTimes(5);
+    expect(jest.now() - start).toBe(4000);
   } finally {
     jest.useRealTimers();
   }
