@@ -218,7 +218,10 @@ test("the exported build's chunk loader runs a chunk after the shared chunk, and
     { timeout: 10_000 },
   );
   // The screens after the splash need it: fetched early, but their script waits for it.
-  await app.page.waitForSelector('link[rel="preload"][href*="/afterSplash-"]', { state: 'attached' });
+  await app.page.waitForSelector('link[rel="preload"][href*="/afterSplash-"]', {
+    state: 'attached',
+    timeout: 10_000,
+  });
   await app.page.waitForTimeout(500);
   const whileHeld = await scriptsAdded();
   assert.ok(held && held.held > 0);
