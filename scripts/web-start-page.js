@@ -51,23 +51,34 @@ function deferSharedChunk(html, freeChunks = []) {
     .replace('</head>', `<meta name="${META}" content="${shared[0]}"${free} /></head>`);
 }
 
+/** A literal's value: a number, a text or a name (as the key of an object's member). */
+const literal = (ts, node) =>
+  node &&
+  (ts.isNumericLiteral(node)
+    ? Number(node.text)
+    : ts.isStringLiteral(node) || ts.isIdentifier(node)
+      ? node.text
+      : undefined);
+
 /**
  * The modules a module needs at once: its dependency list, `[ids]` or `{"0": id, …, paths: {id: chunk}}`, less
  * those it imports lazily (in `paths`: they come through the chunk loader themselves). Undefined for another form.
  */
-function dependencies(map) {
-  if (map?.type === 'ArrayExpression') {
-    const ids = map.elements.map((d) => (d?.type === 'NumericLiteral' ? d.value : undefined));
+function dependencies(ts, map) {
+  if (map && ts.isArrayLiteralExpression(map)) {
+    const ids = map.elements.map((d) => (ts.isNumericLiteral(d) ? Number(d.text) : undefined));
     return ids.includes(undefined) ? undefined : ids;
   }
-  if (map?.type !== 'ObjectExpression') return undefined;
+  if (!map || !ts.isObjectLiteralExpression(map)) return undefined;
   const ids = [];
   const lazy = new Set();
   for (const prop of map.properties) {
-    const key = prop.key?.value ?? prop.key?.name;
-    if (key === 'paths' && prop.value?.type === 'ObjectExpression') {
-      for (const entry of prop.value.properties) lazy.add(Number(entry.key?.value ?? entry.key?.name));
-    } else if (/^\d+$/.test(String(key)) && prop.value?.type === 'NumericLiteral') ids.push(prop.value.value);
+    if (!ts.isPropertyAssignment(prop)) return undefined;
+    const key = String(literal(ts, prop.name));
+    if (key === 'paths' && ts.isObjectLiteralExpression(prop.initializer)) {
+      for (const entry of prop.initializer.properties) lazy.add(Number(literal(ts, entry.name)));
+    } else if (/^\d+$/.test(key) && ts.isNumericLiteral(prop.initializer))
+      ids.push(Number(prop.initializer.text));
     else return undefined;
   }
   return ids.filter((id) => !lazy.has(id));
@@ -75,16 +86,28 @@ function dependencies(map) {
 
 /** The modules of a bundle file: Metro's top-level `__d(factory, id, [dependencies])` calls. */
 function modulesOf(file) {
-  const { parse } = require('@babel/parser');
-  const program = parse(readFileSync(file, 'utf8'), { sourceType: 'script' }).program;
+  const ts = require('typescript');
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    false,
+    ts.ScriptKind.JS,
+  );
   const modules = [];
-  for (const statement of program.body) {
-    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
-    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+  for (const statement of source.statements) {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
+    if (
+      !call ||
+      !ts.isCallExpression(call) ||
+      !ts.isIdentifier(call.expression) ||
+      call.expression.text !== '__d'
+    )
+      continue;
     const [, id, map] = call.arguments;
-    const deps = id?.type === 'NumericLiteral' ? dependencies(map) : undefined;
+    const deps = id && ts.isNumericLiteral(id) ? dependencies(ts, map) : undefined;
     if (!deps) fail(`${path.basename(file)}: a module that is not __d(factory, id, [dependencies])`);
-    modules.push({ id: id.value, deps });
+    modules.push({ id: Number(id.text), deps });
   }
   return modules;
 }
