@@ -5,13 +5,13 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
 import { MultiLanguageContainer } from '../localization';
-import { analytics } from '../platform/analytics';
-import { StartSplash } from '../screens/SplashScreens/SplashScreen';
-import { SplashStartProvider } from './splashStart';
-import { makeStore } from '../store';
 import NavigationContainerWrapper from '../navigation/NavigationContainerWrapper';
 import { navigationRef } from '../navigation/navigationRef';
+import { analytics } from '../platform/analytics';
+import { StartSplash } from '../screens/SplashScreens/SplashScreen';
+import { makeStore } from '../store';
 import StoreListener from '../store/StoreListener';
+import { SplashStartProvider } from './splashStart';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 

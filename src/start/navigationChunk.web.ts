@@ -1,5 +1,5 @@
-import { loadUntilLoaded, startChunk } from './startChunk';
 import { loadAfterSplash } from './afterSplashChunk';
+import { loadUntilLoaded, startChunk } from './startChunk';
 
 // In the browser the navigation library, the navigation container and the root stack come in a chunk of
 // their own: the first screen (the splash) is drawn without them while they load. They are asked for as the

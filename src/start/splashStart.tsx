@@ -2,10 +2,10 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 
 import { useQoruAppStorage } from '../hooks/useQoruAppStorage';
 import { buildI18N, useMultiLanguageContext } from '../localization';
-import { loadAfterSplash } from './afterSplashChunk';
-import { useAppDispatch } from '../store';
 import { restoreSavedState } from '../screens/SplashScreens/restoreSavedState';
 import { SPLASH_MIN_DURATION_MS } from '../screens/SplashScreens/splashReadiness';
+import { useAppDispatch } from '../store';
+import { loadAfterSplash } from './afterSplashChunk';
 
 /** What the splash start-up has done so far. */
 export interface SplashProgress {

@@ -8,10 +8,10 @@ import {
   type QoruAppStorage,
 } from '../../hooks/useQoruAppStorage';
 import { MultiLanguageContainer } from '../../localization';
-import StoreListener from '../../store/StoreListener';
-import { makeStore } from '../../store';
-import SplashScreen, { StartSplash } from './SplashScreen';
 import { SplashStartProvider } from '../../start/splashStart';
+import { makeStore } from '../../store';
+import StoreListener from '../../store/StoreListener';
+import SplashScreen, { StartSplash } from './SplashScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'tr' }] }));
 

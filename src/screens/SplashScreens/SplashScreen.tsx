@@ -12,11 +12,11 @@ import {
   useMultiLanguageContext,
 } from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
+import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
+import { startChunkFailing, subscribeStartChunkFailing } from '../../start/startChunk';
 import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
 import { images } from '../../theme';
 import { isSplashReady } from './splashReadiness';
-import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
-import { startChunkFailing, subscribeStartChunkFailing } from '../../start/startChunk';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
