@@ -7,8 +7,8 @@ import { KitFontsGate } from './src/components/fonts';
 import { Qoru_Expand } from './src/components/Qoru_Layout';
 import { MultiLanguageContainer } from './src/localization';
 import GestureRoot from './src/navigation/GestureRoot';
-import StartNavigation from './src/navigation/StartNavigation';
-import StoreListener from './src/navigation/StoreListener';
+import StartNavigation from './src/start/StartNavigation';
+import StoreListener from './src/store/StoreListener';
 import { initialSafeAreaMetrics } from './src/platform/safeAreaMetrics';
 import { store } from './src/store';
 

@@ -1,4 +1,4 @@
-import './src/platform/sharedChunkSetup';
+import './src/start/sharedChunkSetup';
 import './src/components/preloadFonts';
 
 import { registerRootComponent } from 'expo';

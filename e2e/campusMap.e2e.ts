@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { settle, useE2E, type AppPage, submitSignInForm } from './helpers';
+import { expectAlert, settle, StandardAlert, useE2E, type AppPage, submitSignInForm } from './helpers';
 
 const e2e = useE2E();
 const MARKERS = '[data-testid^="campusmap.marker."]:not([data-testid$=".callout"])';
@@ -108,4 +108,35 @@ test('a marker answer without its sites shows the map without markers, without a
   assert.equal(await app.byTestId('campusmap.bottombar.label').textContent(), 'Orvanta Yerleşkesi');
   assert.equal(await app.byTestId('alert.box').count(), 0);
   app.assertNoConsoleErrors();
+});
+
+test('a map whose chunk fails once shows the network alert, keeps the app, and comes on the next try', async () => {
+  const failed: string[] = [];
+  const app = await e2e.openApp({
+    beforeLoad: async (context) => {
+      await context.route(/\/mapsLeaflet-[^/]*\.js$/, (route) => {
+        if (failed.length >= 1) return route.continue();
+        failed.push(route.request().url());
+        return route.abort('connectionreset');
+      });
+    },
+  });
+  await signInFromWidget(app);
+  await app.byTestId('header.menu').click();
+  await app.byTestId('drawer.item.maps').waitFor();
+  await app.page.waitForTimeout(400);
+  await app.byTestId('drawer.item.maps').click();
+  await expectAlert(app.page, { title: StandardAlert.en.title, message: StandardAlert.en.network });
+  await app.byTestId('alert.button.0').click();
+  assert.equal(failed.length, 1);
+  // The screen and the app around it stay: the header, the map's bottom bar, no spinner left.
+  assert.equal(await app.byTestId('campusmap.screen').isVisible(), true);
+  assert.equal(await app.byTestId('campusmap.map.failed').count(), 1);
+  assert.equal(await app.byTestId('campusmap.map.failed').locator('[role="progressbar"]').count(), 0);
+  await app.byTestId('header.back').last().click();
+  await app.byTestId('home.screen').waitFor();
+
+  await openCampusMap(app);
+  assert.equal(await app.page.locator(MARKERS).count(), 16);
+  app.assertNoConsoleErrors([/Failed to load resource|ERR_CONNECTION_RESET|Loading module/]);
 });

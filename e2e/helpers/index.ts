@@ -1,3 +1,5 @@
+export { analyticsEvents } from './analytics';
+export { chunkHolding } from './chunks';
 export {
   expectAlert,
   expectNetworkFailureAlert,

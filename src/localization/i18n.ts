@@ -2,9 +2,9 @@ import type { I18n } from 'i18n-js';
 
 import { warnd } from '../hooks/devLog';
 import { deviceLanguageCode } from '../platform/deviceLanguage';
+import { loadTranslator, loadedTranslator } from '../start/translator';
 import { StringSourceSlice } from '../store';
 import { StringSources } from './strings';
-import { loadTranslator, loadedTranslator } from './translator';
 
 /** The language of a first start when neither a saved code nor a device language is known. */
 export const DEFAULT_LANGUAGE_CODE = 'tr';

@@ -7,6 +7,7 @@ import { logd } from '../hooks/devLog';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { updateUnreadMessage } from '../screens/NotificationScreens/notificationHelpers';
+import SplashScreen from '../screens/SplashScreens/SplashScreen';
 import { useAuthStore, useThemeSource } from '../store';
 import { connectBrowserHistory } from './browserHistory';
 import { navigationRef } from './navigationRef';
@@ -40,8 +41,12 @@ export default function NavigationContainerWrapper() {
     return () => subscription.remove();
   }, [isAuthenticated]);
 
+  // Every launch begins at the splash, which is never logged. In the browser the root stack opens on the
+  // drawer navigator when the start-up was done before the container came: the home it opens on is the
+  // route the start moved to, and is logged.
   const onReady = () => {
-    routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
+    routeNameRef.current = SplashScreen.ScreenName;
+    void onStateChange();
   };
 
   const onStateChange = async () => {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { useState } from 'react';
 
 import SplashScreen, { useStartUpDone } from '../screens/SplashScreens/SplashScreen';
-import { loadedAfterSplash } from './afterSplashChunk';
+import { loadedAfterSplash } from '../start/afterSplashChunk';
 import { DRAWER_ROUTE } from './navigationRef';
 import { RootHeaderRoutes, RootModalRoutes } from './rootRoutes';
 

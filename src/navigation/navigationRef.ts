@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationState, PartialState } from '@react-nav
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/routers';
 
 import { warnd } from '../hooks/devLog';
-import { createContainerRef } from './containerRef';
+import { createContainerRef } from '../start/containerRef';
 
 /** The app-wide navigation reference, bound to the one navigation container of the root. */
 export const navigationRef = createContainerRef();

@@ -4,7 +4,7 @@ import { getPublicPage, secureWebAddress } from './publicWeb';
 
 // The transport: an HTTP client that records the addresses it is asked for.
 const requested: string[] = [];
-jest.mock('./httpLibrary', () => ({
+jest.mock('../start/httpLibrary', () => ({
   loadHttpLibrary: async () => ({
     create: () => ({
       get: async (address: string) => {

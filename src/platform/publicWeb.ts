@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { appConfig } from '../config';
-import { loadHttpLibrary } from './httpLibrary';
+import { loadHttpLibrary } from '../start/httpLibrary';
 
 /** How long a public page may take. */
 export const PUBLIC_WEB_TIMEOUT_MS = 15000;
@@ -39,7 +39,7 @@ export async function getPublicPage<T = unknown>(
   address: string,
   options: PublicPageOptions = {},
 ): Promise<T> {
-  http ??= (await loadHttpLibrary()).create({
+  http ??= (await loadHttpLibrary(PUBLIC_WEB_TIMEOUT_MS)).create({
     timeout: PUBLIC_WEB_TIMEOUT_MS,
     transitional: { clarifyTimeoutError: true },
   });

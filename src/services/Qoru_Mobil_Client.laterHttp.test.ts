@@ -1,6 +1,6 @@
 import type { AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
-import type { HttpLibrary } from '../platform/httpLibrary';
+import type { HttpLibrary } from '../start/httpLibrary';
 import { Qoru_Mobil_Client, ServiceRequestError } from './Qoru_Mobil_Client';
 
 // The browser's case: the HTTP library's chunk is still on its way when clients are made.
@@ -9,7 +9,7 @@ const library = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic &
 const chunk: { loaded?: HttpLibrary; next: () => Promise<HttpLibrary> } = {
   next: () => Promise.resolve(library),
 };
-jest.mock('../platform/httpLibrary', () => ({
+jest.mock('../start/httpLibrary', () => ({
   loadedHttpLibrary: () => chunk.loaded,
   loadHttpLibrary: () =>
     chunk.next().then((module) => {

@@ -3,7 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { appConfig } from '../config';
 import { logd, maskSecrets } from '../hooks/devLog';
 import { getUniqueId } from '../platform/deviceInfo';
-import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from '../platform/httpLibrary';
+import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from '../start/httpLibrary';
 import { store } from '../store';
 import type { ServiceEnvelope } from './answerChecks';
 import { ClientMethodTable } from './methodTable';
@@ -202,7 +202,7 @@ export class Qoru_Mobil_Client {
     let response: AxiosResponse<T>;
     try {
       const decorated = await this.decorateParams(descriptor, params ?? {});
-      await loadHttpLibrary().catch((error: unknown) => {
+      await loadHttpLibrary(serviceTimeoutMs()).catch((error: unknown) => {
         // The browser could not fetch the library's chunk: no connection.
         throw new ServiceRequestError(
           'ERR_NETWORK',

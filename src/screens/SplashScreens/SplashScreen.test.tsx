@@ -8,10 +8,10 @@ import {
   type QoruAppStorage,
 } from '../../hooks/useQoruAppStorage';
 import { MultiLanguageContainer } from '../../localization';
-import StoreListener from '../../navigation/StoreListener';
+import { SplashStartProvider } from '../../start/splashStart';
 import { makeStore } from '../../store';
+import StoreListener from '../../store/StoreListener';
 import SplashScreen, { StartSplash } from './SplashScreen';
-import { SplashStartProvider } from './splashStart';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'tr' }] }));
 

@@ -1,16 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
-import { useMultiLanguageContext } from '../../localization';
+import {
+  chooseLanguageCode,
+  getDeviceLanguageCode,
+  StringSources,
+  useMultiLanguageContext,
+} from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
+import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
+import { startChunkFailing, subscribeStartChunkFailing } from '../../start/startChunk';
 import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
 import { images } from '../../theme';
 import { isSplashReady } from './splashReadiness';
-import { useSplashProgress, useSplashStart, type SplashProgress } from './splashStart';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -70,9 +76,25 @@ export function StartSplash() {
   return <SplashView />;
 }
 
+/**
+ * The app's network text while the splash waits for a part of the app that failed to load (in the browser):
+ * from the translation object once it is built, else from the table of the device's language.
+ */
+function useLoadFailureText(): string | undefined {
+  const failing = useSyncExternalStore(subscribeStartChunkFailing, startChunkFailing);
+  const i18n = useMultiLanguageContext().i18n;
+  if (!failing) return undefined;
+  if (i18n) return i18n.t('error_message');
+  const table =
+    StringSources[chooseLanguageCode(undefined, getDeviceLanguageCode()) as keyof typeof StringSources];
+  const text = table?.error_message ?? StringSources.en.error_message;
+  return typeof text === 'string' ? text : undefined;
+}
+
 /** The splash picture with the title, the greeting and the activity indicator. */
 function SplashView() {
   const i18n = useMultiLanguageContext().i18n;
+  const failureText = useLoadFailureText();
   const scheme = useThemeSource();
   const { ssp } = useScales();
 
@@ -107,7 +129,24 @@ function SplashView() {
     >
       <View style={styles.half}>
         {i18n?.locale === 'en' ? [greeting, title] : [title, greeting]}
-        <ActivityIndicator size="large" color={scheme.white} />
+        <View style={styles.indicator}>
+          <ActivityIndicator size="large" color={scheme.white} />
+          {/* Under the indicator without moving it. */}
+          {failureText ? (
+            <Qoru_Text
+              testID="splash.loadFailure"
+              accessibilityRole="alert"
+              SourceSansPro_Regular
+              style={[
+                textStyle,
+                styles.failure,
+                { fontSize: ssp(16), marginTop: ssp(12), paddingHorizontal: ssp(16) },
+              ]}
+            >
+              {failureText}
+            </Qoru_Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.half}>
         <Image
@@ -129,4 +168,6 @@ export const SPLASH_PICTURE_COLOR = '#213b5f';
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: SPLASH_PICTURE_COLOR },
   half: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  indicator: { alignSelf: 'stretch', alignItems: 'center' },
+  failure: { position: 'absolute', top: '100%', left: 0, right: 0 },
 });

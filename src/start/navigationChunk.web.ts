@@ -1,10 +1,12 @@
-import { loadUntilLoaded, startChunk } from '../hooks/startChunk';
 import { loadAfterSplash } from './afterSplashChunk';
+import { loadUntilLoaded, startChunk } from './startChunk';
 
 // In the browser the navigation library, the navigation container and the root stack come in a chunk of
 // their own: the first screen (the splash) is drawn without them while they load. They are asked for as the
 // start script runs, so that the fetch follows the start script's without a pause.
-const navigation = startChunk(() => import('./NavigationContainerWrapper').then((module) => module.default));
+const navigation = startChunk(() =>
+  import('../navigation/NavigationContainerWrapper').then((module) => module.default),
+);
 navigation.load().catch(() => undefined);
 
 /**

@@ -1,4 +1,4 @@
-import NavigationContainerWrapper from './NavigationContainerWrapper';
+import NavigationContainerWrapper from '../navigation/NavigationContainerWrapper';
 
 type Navigation = typeof NavigationContainerWrapper;
 

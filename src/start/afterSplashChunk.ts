@@ -1,4 +1,4 @@
-import * as afterSplash from './afterSplash';
+import * as afterSplash from '../navigation/afterSplash';
 
 /** The screens after the splash. On the phones they are part of the bundle from the start. */
 export function loadAfterSplash(): Promise<typeof afterSplash> {

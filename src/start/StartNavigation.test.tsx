@@ -5,12 +5,13 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
 import { MultiLanguageContainer } from '../localization';
+import NavigationContainerWrapper from '../navigation/NavigationContainerWrapper';
+import { navigationRef } from '../navigation/navigationRef';
+import { analytics } from '../platform/analytics';
 import { StartSplash } from '../screens/SplashScreens/SplashScreen';
-import { SplashStartProvider } from '../screens/SplashScreens/splashStart';
 import { makeStore } from '../store';
-import NavigationContainerWrapper from './NavigationContainerWrapper';
-import { navigationRef } from './navigationRef';
-import StoreListener from './StoreListener';
+import StoreListener from '../store/StoreListener';
+import { SplashStartProvider } from './splashStart';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
@@ -19,7 +20,12 @@ beforeAll(() => {
   axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
     Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
 });
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  analytics.clear();
+  return AsyncStorage.clear();
+});
+
+const screenViews = () => analytics.recentEvents().map((event) => event.params.screen_name);
 
 // The browser's start: the splash drawn on its own, then the navigation container once it has loaded.
 function startWithContainerAfter(ms: number) {
@@ -61,6 +67,8 @@ describe('the navigation container loaded after the first splash', () => {
     await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
     expect(start.firstRoutes).toEqual(['DrawerNavigator']);
     expect(start.actions).not.toContain('REPLACE');
+    // The move from the splash to the home is logged as on the other path.
+    await waitFor(() => expect(screenViews()).toEqual(['MainMenuScreen V4']));
   });
 
   it('goes on with the splash route when it comes before, which then leaves for the drawer navigator', async () => {
@@ -72,5 +80,6 @@ describe('the navigation container loaded after the first splash', () => {
     expect((navigationRef.getRootState() as NavigationState).routes.map((route) => route.name)).toEqual([
       'DrawerNavigator',
     ]);
+    await waitFor(() => expect(screenViews()).toEqual(['MainMenuScreen V4']));
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { StartSplash } from '../screens/SplashScreens/SplashScreen';
-import { SplashStartProvider } from '../screens/SplashScreens/splashStart';
 import { loadedNavigation, loadNavigation } from './navigationChunk';
+import { SplashStartProvider } from './splashStart';
 
 /**
  * The navigation container with the root stack; while it loads (in the browser) the splash picture shows on

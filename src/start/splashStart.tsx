@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useQoruAppStorage } from '../../hooks/useQoruAppStorage';
-import { buildI18N, useMultiLanguageContext } from '../../localization';
-import { loadAfterSplash } from '../../navigation/afterSplashChunk';
-import { useAppDispatch } from '../../store';
-import { restoreSavedState } from './restoreSavedState';
-import { SPLASH_MIN_DURATION_MS } from './splashReadiness';
+import { useQoruAppStorage } from '../hooks/useQoruAppStorage';
+import { buildI18N, useMultiLanguageContext } from '../localization';
+import { restoreSavedState } from '../screens/SplashScreens/restoreSavedState';
+import { SPLASH_MIN_DURATION_MS } from '../screens/SplashScreens/splashReadiness';
+import { useAppDispatch } from '../store';
+import { loadAfterSplash } from './afterSplashChunk';
 
 /** What the splash start-up has done so far. */
 export interface SplashProgress {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useQoruAppStorage } from '../hooks/useQoruAppStorage';
-import { MenuItemsStateSlice, authSlice, makeStore } from '../store';
+import { MenuItemsStateSlice, authSlice, makeStore } from './index';
 import StoreListener from './StoreListener';
 
 describe('StoreListener', () => {

@@ -2,7 +2,7 @@ import { useEffect, type PropsWithChildren } from 'react';
 import { useStore } from 'react-redux';
 
 import { useQoruAppStorage } from '../hooks/useQoruAppStorage';
-import { selectMenuItemsStore, useAuthStore, type RootState } from '../store';
+import { selectMenuItemsStore, useAuthStore, type RootState } from './index';
 
 /**
  * Mirrors the shortcut tiles and the profile photo into the persisted app object. Its first write (the

@@ -1,6 +1,6 @@
 import type { I18n } from 'i18n-js';
 
-import { loadUntilLoaded, startChunk } from '../hooks/startChunk';
+import { loadUntilLoaded, startChunk } from './startChunk';
 
 // The translation library and its number helpers are not needed for the first screen: in the browser they
 // come in a chunk of their own, fetched while the splash shows (asked for as the start script runs).

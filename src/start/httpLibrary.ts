@@ -4,7 +4,7 @@ import * as axios from 'axios';
 export type HttpLibrary = typeof axios;
 
 /** The HTTP library. On the phones it is part of the bundle from the start. */
-export function loadHttpLibrary(): Promise<HttpLibrary> {
+export function loadHttpLibrary(_withinMs: number): Promise<HttpLibrary> {
   return Promise.resolve(axios);
 }
 
