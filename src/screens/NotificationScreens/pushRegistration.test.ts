@@ -124,9 +124,9 @@ describe('token registration', () => {
     expect(tokensSent()).toEqual(sent);
     expect(listeners.token.size).toBe(sent.length);
     const asked = !name.includes('never asked');
-    // Android shows the question only once a channel exists; the token comes after the answer.
+    // Android's channel comes first (Android 13+ asks only once one exists); the token after the answer.
     expect(order).toEqual([
-      ...(os === 'android' && asked ? ['channel default'] : []),
+      ...(os === 'android' ? ['channel default'] : []),
       ...(asked ? ['ask'] : []),
       ...(sent.length ? ['token'] : []),
     ]);

@@ -52,16 +52,17 @@ export function removeTokenRenewal(): void {
 }
 
 /**
- * Whether the phone lets the app show notifications. iOS asks; Android 13 and later asks too, but only
- * once a notification channel exists, so the channel is made first. Earlier Android versions allow it.
+ * Whether the phone lets the app show notifications. iOS asks. On Android the app's channel is made first:
+ * pushes that arrive while the app is closed are shown on it (the manifest names it the default one), and
+ * Android 13 and later asks for the permission only once a channel exists. Earlier versions allow it.
  */
 async function mayNotify(): Promise<boolean> {
   if (Platform.OS === 'ios') return pushClient.requestPermission();
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    await localNotifications.createChannel(DEFAULT_CHANNEL);
-    return pushClient.requestPermission();
-  }
-  return true;
+  if (Platform.OS !== 'android') return true;
+  await localNotifications
+    .createChannel(DEFAULT_CHANNEL)
+    .catch((error: unknown) => logd('registerPushIdInServer: the channel was not made', error));
+  return Number(Platform.Version) >= 33 ? pushClient.requestPermission() : true;
 }
 
 async function register(): Promise<void> {
