@@ -7,6 +7,7 @@ import { Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useMultiLanguageContext } from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
 import { images } from '../../theme';
 import { isSplashReady } from './splashReadiness';
@@ -104,6 +105,7 @@ function SplashView() {
       source={images.SplashScreen_Images.background}
       resizeMode="cover"
       style={styles.fill}
+      onLoadEnd={releaseLaunchScreen}
     >
       <View style={styles.half}>
         {i18n?.locale === 'en' ? [greeting, title] : [title, greeting]}
