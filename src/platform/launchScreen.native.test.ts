@@ -10,6 +10,7 @@ const splash = jest.mocked(SplashScreen);
 async function started(): Promise<typeof import('./launchScreen.native')> {
   let launch!: typeof import('./launchScreen.native');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     launch = require('./launchScreen.native');
   });
   await Promise.resolve();
