@@ -120,6 +120,28 @@ const googleServicesFile = setting('QORU_GOOGLE_SERVICES_FILE');
 
 const isHttps = (address: string) => /^https:\/\/[^/?#\s]+/i.test(address.trim());
 
+// The build number of both stores (Android's version code, iOS's build number): each upload needs a
+// higher one. 1 unless set; a release needs it set.
+const buildNumberText = setting('QORU_BUILD_NUMBER');
+const buildNumber = /^[1-9][0-9]{0,9}$/.test(buildNumberText ?? '') ? Number(buildNumberText) : undefined;
+const MAX_VERSION_CODE = 2100000000; // the Play Store's limit
+
+// Menu sites a release must be given (their defaults are the stand-in's page shapes), by setting.
+const menuSiteSettings: Record<keyof typeof menuWebPages, string> = {
+  home: 'QORU_SITE_HOME',
+  anniversary: 'QORU_SITE_ANNIVERSARY',
+  library: 'QORU_SITE_LIBRARY',
+  webmail: 'QORU_SITE_WEBMAIL',
+  prospectiveStudent: 'QORU_SITE_PROSPECTIVE',
+  telb: 'QORU_SITE_TELB',
+  alumni: 'QORU_SITE_ALUMNI',
+  studentInformation: 'QORU_SITE_SIS',
+};
+
+/** The App Store's review page of an app: its address names the app's numeric store id. */
+const isStoreReviewPage = (address: string) =>
+  /^(https|itms-apps):\/\/(apps|itunes)\.apple\.com\/([^?#\s]*\/)?id[0-9]+(\?|$)/i.test(address.trim());
+
 /** What keeps this from being a release build; empty when nothing does. */
 function releaseProblems(): string[] {
   const problems: string[] = [];
@@ -148,6 +170,28 @@ function releaseProblems(): string[] {
     );
   }
   need(!devMode, 'QORU_DEV_MODE=1 is set (a release build has developer mode off)');
+  if (!buildNumberText) {
+    need(false, 'QORU_BUILD_NUMBER is not set (the store build number, higher for each upload)');
+  } else {
+    need(
+      buildNumber !== undefined && buildNumber <= MAX_VERSION_CODE,
+      `QORU_BUILD_NUMBER is not a whole number from 1 to ${MAX_VERSION_CODE}: ${buildNumberText}`,
+    );
+  }
+  for (const [page, name] of Object.entries(menuSiteSettings)) {
+    const given = setting(name);
+    if (!given) need(false, `${name} is not set (the menu's ${page} site)`);
+    else need(isHttps(given), `${name} is not an https:// address: ${given}`);
+  }
+  const review = setting('QORU_APPSTORE_REVIEW_URL');
+  if (!review) {
+    need(false, 'QORU_APPSTORE_REVIEW_URL is not set (the App Store review page, with the app’s store id)');
+  } else {
+    need(
+      isStoreReviewPage(review),
+      `QORU_APPSTORE_REVIEW_URL is not an App Store page with the app’s id (https://apps.apple.com/app/id…): ${review}`,
+    );
+  }
   return problems;
 }
 
@@ -163,10 +207,22 @@ const radioHosts = plainHttpHosts([radioStreamUrl, radioTrackInfoUrl]);
 
 // The texts iOS shows when the app asks for a permission, in English (the base) and Turkish.
 const permissionTexts = JSON.parse(readFileSync(join(__dirname, 'src/config/locales/en.json'), 'utf8'))
-  .ios as {
-  NSLocationWhenInUseUsageDescription: string;
-  NSCalendarsUsageDescription: string;
-};
+  .ios as Record<
+  | 'NSLocationWhenInUseUsageDescription'
+  | 'NSCalendarsUsageDescription'
+  | 'NSMotionUsageDescription'
+  | 'NSMicrophoneUsageDescription'
+  | 'NSRemindersUsageDescription'
+  | 'NSPhotoLibraryUsageDescription',
+  string
+>;
+
+// The launch screen: the splash picture on its own colour, which the app's first screen then shows.
+const SPLASH_COLOR = '#213b5f';
+// The launcher icon's ground (the mark is drawn on it; see scripts/render-icons.ts).
+const ICON_BACKGROUND = '#213b5f';
+// The channel the app shows its notifications on (`DEFAULT_CHANNEL` of the push registration).
+const NOTIFICATION_CHANNEL_ID = 'default';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (release) {
@@ -190,15 +246,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     locales: { en: './src/config/locales/en.json', tr: './src/config/locales/tr.json' },
     android: {
       package: 'edu.qoru.mobile',
+      versionCode: buildNumber ?? 1,
       adaptiveIcon: {
         foregroundImage: './src/assets/drawables/ic_launcher_foreground.png',
-        backgroundColor: '#ffffff',
+        backgroundColor: ICON_BACKGROUND,
       },
       ...(googleServicesFile ? { googleServicesFile } : {}),
-      // The overlay permission serves only the development menu.
-      ...(release ? { blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'] } : {}),
     },
-    ios: { bundleIdentifier: 'edu.qoru.mobile' },
+    ios: {
+      bundleIdentifier: 'edu.qoru.mobile',
+      buildNumber: String(buildNumber ?? 1),
+      // Linked by the file system module (never asked for): the store wants a text for it.
+      infoPlist: { NSPhotoLibraryUsageDescription: permissionTexts.NSPhotoLibraryUsageDescription },
+    },
     // The browser tab's icon: the export turns it into favicon.ico.
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/drawables/ic_launcher.png' },
     plugins: [
@@ -207,21 +267,53 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       'expo-web-browser',
-      // Location while the app is in use only (panic alert, maps); no motion activity.
+      // Location while the app is in use only (panic alert, maps). Motion activity is never read, but the
+      // library links it, and the store wants a text for every linked one.
       [
         'expo-location',
         {
           locationWhenInUsePermission: permissionTexts.NSLocationWhenInUseUsageDescription,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
-          motionUsagePermission: false,
+          motionUsagePermission: permissionTexts.NSMotionUsageDescription,
         },
       ],
-      // Events only (homework windows); no reminders.
+      // Events only (homework windows); reminders are linked, never used.
       [
         'expo-calendar',
-        { calendarPermission: permissionTexts.NSCalendarsUsageDescription, remindersPermission: false },
+        {
+          calendarPermission: permissionTexts.NSCalendarsUsageDescription,
+          remindersPermission: permissionTexts.NSRemindersUsageDescription,
+        },
       ],
+      // The radio only plays: the linked recorder gets its text, Android no recording permission.
+      [
+        'expo-audio',
+        {
+          microphonePermission: permissionTexts.NSMicrophoneUsageDescription,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: SPLASH_COLOR,
+          // iOS draws the whole picture as the first screen does; Android 12+ draws only a centred
+          // mark, so Android shows the splash's logo on the picture's colour.
+          image: './src/assets/images/jpgs/SplashScreen/splash.jpg',
+          resizeMode: 'cover',
+          enableFullScreenImage_legacy: true,
+          android: {
+            image: './src/assets/images/jpgs/SplashScreen/logo.png',
+            imageWidth: 150,
+            resizeMode: 'contain',
+            backgroundColor: SPLASH_COLOR,
+          },
+        },
+      ],
+      // Android follows `userInterfaceStyle` only through this module.
+      'expo-system-ui',
       [
         'react-native-maps',
         {
@@ -234,12 +326,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         './plugins/withQoruPhone',
         {
-          notificationIcon: './src/assets/drawables/ic_launcher_transparent.png',
+          notificationIcon: './src/assets/icons/notification',
           linkSchemes: ['tel', 'mailto'],
-          ...(release ? { plainHttpHosts: radioHosts } : {}),
+          release,
+          plainHttpHosts: radioHosts,
+          // Nothing uses them: the template's storage permissions and the development menu's overlay.
+          releaseBlockedPermissions: [
+            'android.permission.SYSTEM_ALERT_WINDOW',
+            'android.permission.READ_EXTERNAL_STORAGE',
+            'android.permission.WRITE_EXTERNAL_STORAGE',
+          ],
         },
       ],
-      ['expo-notifications', { mode: release ? 'production' : 'development', color: '#002868' }],
+      // Pushes that arrive while the app is closed go to the app's own channel too.
+      [
+        'expo-notifications',
+        {
+          mode: release ? 'production' : 'development',
+          color: '#002868',
+          defaultChannel: NOTIFICATION_CHANNEL_ID,
+        },
+      ],
     ],
     extra: {
       qoru: {

@@ -1,15 +1,22 @@
 // Native settings of the phone builds that no library's own config plugin writes: the notification
-// small icon, the link schemes the app asks the phone about, and plain HTTP for named hosts only.
+// small icon, the link schemes the app asks the phone about, and the release-only settings (plain HTTP
+// for named hosts only, the production push environment, permissions taken out). Prebuild without
+// `--clean` starts from the previous native projects, so every release-only setting is also taken out
+// again by a build that is not a release: two prebuilds in either order give what one clean one gives.
 const fs = require('fs');
 const path = require('path');
 const {
   AndroidConfig,
   withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
+  withEntitlementsPlist,
+  withProjectBuildGradle,
   withInfoPlist,
 } = require('expo/config-plugins');
 
-const { addMetaDataItemToMainApplication, getMainApplicationOrThrow } = AndroidConfig.Manifest;
+const { addMetaDataItemToMainApplication, getMainApplicationOrThrow, ensureToolsAvailable } =
+  AndroidConfig.Manifest;
 
 /** The small icon's resource name: `@drawable/ic_launcher_transparent`. */
 const NOTIFICATION_ICON = 'ic_launcher_transparent';
@@ -20,6 +27,28 @@ const NOTIFICATION_ICON_META_DATA = [
 const NETWORK_SECURITY_CONFIG = 'network_security_config';
 
 const RES_PATH = ['app', 'src', 'main', 'res'];
+
+/** The notification small icon's pixel size at each density (24 dp). */
+const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
+/**
+ * The template's own entries of permissions that a release takes out, as a build that keeps them has
+ * them (a non-release prebuild after a release puts them back).
+ */
+const TEMPLATE_PERMISSIONS = {
+  'android.permission.SYSTEM_ALERT_WINDOW': {},
+  'android.permission.READ_EXTERNAL_STORAGE': {
+    'android:maxSdkVersion': '32',
+    'tools:replace': 'android:maxSdkVersion',
+  },
+  'android.permission.WRITE_EXTERNAL_STORAGE': {
+    'android:maxSdkVersion': '32',
+    'tools:replace': 'android:maxSdkVersion',
+  },
+};
+
+/** The template's transport security, which a non-release build keeps. */
+const TEMPLATE_TRANSPORT_SECURITY = { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
 
 const escapeXml = (text) =>
   String(text).replace(
@@ -56,21 +85,29 @@ function writeFile(file, contents) {
   fs.writeFileSync(file, contents);
 }
 
-// The icon is drawn for 24 dp: a 96-pixel image is the extra-extra-extra-high density one, which Android
-// scales down for the others.
-function withNotificationIcon(config, icon) {
+/** Removes a file, and its folder when nothing else is left in it. */
+function removeFile(file) {
+  fs.rmSync(file, { force: true });
+  const folder = path.dirname(file);
+  if (fs.existsSync(folder) && fs.readdirSync(folder).length === 0) fs.rmdirSync(folder);
+}
+
+// `icons` names a folder with one `ic_launcher_transparent-<density>.png` per density.
+function withNotificationIcon(config, icons) {
   config = withDangerousMod(config, [
     'android',
     async (config) => {
       const { projectRoot, platformProjectRoot } = config.modRequest;
-      const target = path.join(
-        platformProjectRoot,
-        ...RES_PATH,
-        'drawable-xxxhdpi',
-        `${NOTIFICATION_ICON}.png`,
-      );
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.copyFileSync(path.resolve(projectRoot, icon), target);
+      for (const density of Object.keys(NOTIFICATION_ICON_SIZES)) {
+        const target = path.join(
+          platformProjectRoot,
+          ...RES_PATH,
+          `drawable-${density}`,
+          `${NOTIFICATION_ICON}.png`,
+        );
+        fs.mkdirSync(path.dirname(target), { recursive: true });
+        fs.copyFileSync(path.resolve(projectRoot, icons, `${NOTIFICATION_ICON}-${density}.png`), target);
+      }
       return config;
     },
   ]);
@@ -112,7 +149,19 @@ function withLinkSchemes(config, schemes) {
   });
 }
 
-function withPlainHttpHosts(config, hosts) {
+// Release: plain HTTP to the given hosts only. Otherwise: the template's rules (what a release wrote goes).
+/** What `appTransportSecurity` writes: arbitrary loads off, exceptions by host, no local networking. */
+function isReleaseTransportSecurity(ats) {
+  return (
+    typeof ats === 'object' &&
+    ats !== null &&
+    ats.NSAllowsArbitraryLoads === false &&
+    typeof ats.NSExceptionDomains === 'object' &&
+    ats.NSAllowsLocalNetworking === undefined
+  );
+}
+
+function withPlainHttpHosts(config, release, hosts) {
   config = withDangerousMod(config, [
     'android',
     async (config) => {
@@ -122,29 +171,102 @@ function withPlainHttpHosts(config, hosts) {
         'xml',
         `${NETWORK_SECURITY_CONFIG}.xml`,
       );
-      writeFile(file, networkSecurityConfigXml(hosts));
+      if (release) writeFile(file, networkSecurityConfigXml(hosts));
+      else removeFile(file);
       return config;
     },
   ]);
   config = withAndroidManifest(config, (config) => {
     const application = getMainApplicationOrThrow(config.modResults);
-    application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
+    if (release) application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
+    else delete application.$['android:networkSecurityConfig'];
     return config;
   });
   return withInfoPlist(config, (config) => {
-    config.modResults.NSAppTransportSecurity = appTransportSecurity(hosts);
+    const current = config.modResults.NSAppTransportSecurity;
+    if (release) config.modResults.NSAppTransportSecurity = appTransportSecurity(hosts);
+    else if (isReleaseTransportSecurity(current)) {
+      config.modResults.NSAppTransportSecurity = { ...TEMPLATE_TRANSPORT_SECURITY };
+    }
+    return config;
+  });
+}
+
+// Release: the named permissions are removed from the merged manifest (with the libraries' own).
+// Otherwise: the template's entries are back and nothing is removed.
+function withReleasePermissions(config, release, names) {
+  return withAndroidManifest(config, (config) => {
+    const manifest = ensureToolsAvailable(config.modResults);
+    const kept = (manifest.manifest['uses-permission'] ?? []).filter(
+      (p) => !names.includes(p.$?.['android:name']),
+    );
+    for (const name of names) {
+      if (release) kept.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
+      else if (TEMPLATE_PERMISSIONS[name]) {
+        kept.push({ $: { 'android:name': name, ...TEMPLATE_PERMISSIONS[name] } });
+      }
+    }
+    manifest.manifest['uses-permission'] = kept;
+    config.modResults = manifest;
+    return config;
+  });
+}
+
+// Written before the notifications plugin, which sets the push environment only where none is set yet.
+function withPushEnvironment(config, release) {
+  return withEntitlementsPlist(config, (config) => {
+    config.modResults['aps-environment'] = release ? 'production' : 'development';
+    return config;
+  });
+}
+
+// Without a Firebase settings file, what a prebuild with one wrote goes (the library only ever adds it).
+function withoutStaleGoogleServices(config) {
+  if (config.android?.googleServicesFile) return config;
+  config = withDangerousMod(config, [
+    'android',
+    async (config) => {
+      removeFile(path.join(config.modRequest.platformProjectRoot, 'app', 'google-services.json'));
+      return config;
+    },
+  ]);
+  config = withProjectBuildGradle(config, (config) => {
+    config.modResults.contents = config.modResults.contents.replace(
+      /\n[ \t]*classpath ['"]com\.google\.gms:google-services:[^'"]*['"]/g,
+      '',
+    );
+    return config;
+  });
+  return withAppBuildGradle(config, (config) => {
+    config.modResults.contents = config.modResults.contents.replace(
+      /\napply\s+plugin:\s+['"]com\.google\.gms\.google-services['"]/g,
+      '',
+    );
     return config;
   });
 }
 
 /**
- * Options: `notificationIcon` (path of the small icon's image), `linkSchemes` (schemes the app asks
- * about), `plainHttpHosts` (when given, the only hosts reached over plain HTTP; release builds).
+ * Options: `notificationIcon` (folder of the small icon's images, one per density), `linkSchemes`
+ * (schemes the app asks about), `release` (a store build), `plainHttpHosts` (in a release, the only
+ * hosts reached over plain HTTP), `releaseBlockedPermissions` (taken out of a release's manifest).
  */
-function withQoruPhone(config, { notificationIcon, linkSchemes = [], plainHttpHosts } = {}) {
+function withQoruPhone(
+  config,
+  {
+    notificationIcon,
+    linkSchemes = [],
+    release = false,
+    plainHttpHosts = [],
+    releaseBlockedPermissions = [],
+  } = {},
+) {
   if (notificationIcon) config = withNotificationIcon(config, notificationIcon);
   if (linkSchemes.length) config = withLinkSchemes(config, linkSchemes);
-  if (plainHttpHosts) config = withPlainHttpHosts(config, plainHttpHosts);
+  config = withPlainHttpHosts(config, release, plainHttpHosts);
+  config = withReleasePermissions(config, release, releaseBlockedPermissions);
+  config = withPushEnvironment(config, release);
+  config = withoutStaleGoogleServices(config);
   return config;
 }
 
@@ -152,3 +274,4 @@ module.exports = withQoruPhone;
 module.exports.networkSecurityConfigXml = networkSecurityConfigXml;
 module.exports.appTransportSecurity = appTransportSecurity;
 module.exports.NOTIFICATION_ICON = NOTIFICATION_ICON;
+module.exports.NOTIFICATION_ICON_SIZES = NOTIFICATION_ICON_SIZES;

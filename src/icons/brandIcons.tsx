@@ -1,6 +1,7 @@
 // Emblems and services: the wordmark, university emblems, IT department, hosted services, accounts.
 import React from 'react';
 
+import { QORU_MARK_PATH } from './mark';
 import { Qoru_Path, Qoru_Svg, type Qoru_Icon_Props } from './Qoru_Svg';
 import {
   arcBand,
@@ -29,9 +30,7 @@ const serverUnit = (y: number) =>
 
 const D = {
   wordmark:
-    // Q
-    ring(880, 512, 320, 120) +
-    poly([1000, 600, 1100, 540, 1232, 820, 1132, 880]) +
+    QORU_MARK_PATH +
     // O
     ring(1712, 512, 320, 120) +
     // R

@@ -19,13 +19,13 @@ const android = (granted: boolean, canAskAgain: boolean, accuracy: 'fine' | 'coa
     expires: 'never',
     android: { accuracy },
   }) as Location.LocationPermissionResponse;
-const ios = (granted: boolean, canAskAgain: boolean) =>
+const ios = (granted: boolean, canAskAgain: boolean, accuracy: 'full' | 'reduced' = 'full') =>
   ({
     status: granted ? 'granted' : 'denied',
     granted,
     canAskAgain,
     expires: 'never',
-    ios: { scope: granted ? 'whenInUse' : 'none', accuracy: 'full' },
+    ios: { scope: granted ? 'whenInUse' : 'none', accuracy },
   }) as unknown as Location.LocationPermissionResponse;
 
 it.each([
@@ -34,6 +34,7 @@ it.each([
   ['Android, refused', 'denied', android(false, true, 'none')],
   ['Android, refused for good', 'never_ask_again', android(false, false, 'none')],
   ['iOS, while in use', 'granted', ios(true, true)],
+  ['iOS, while in use with Precise Location off', 'never_ask_again', ios(true, true, 'reduced')],
   ['iOS, refused', 'never_ask_again', ios(false, false)],
 ])('a location answer on %s reads as %s', async (_name, expected, answer) => {
   request.mockResolvedValueOnce(answer);

@@ -15,17 +15,22 @@ export type {
 
 /**
  * The platform's permission answer in the three kinds the screens tell apart. Only a precise answer is
- * granted: Android reports an "Approximate" choice as granted with `android.accuracy` "coarse", a
- * position that can be kilometres off. That choice reads as "never_ask_again": Android may not ask
- * again, and the app's settings page is where precise location is turned on.
+ * granted: Android reports an "Approximate" choice as granted with `android.accuracy` "coarse", an
+ * iPhone with "Precise Location" off as granted with `ios.accuracy` "reduced", a position that can be
+ * kilometres off. Such a choice reads as "never_ask_again": the phone may not ask again, and the app's
+ * settings page is where precise location is turned on.
  */
 export function permissionAnswerOf(answer: {
   granted?: boolean;
   canAskAgain?: boolean;
   android?: { accuracy?: string };
+  ios?: { accuracy?: string };
 }): LocationPermissionAnswer {
   if (answer.granted === true) {
-    return answer.android === undefined || answer.android.accuracy === 'fine' ? 'granted' : 'never_ask_again';
+    const precise =
+      (answer.android === undefined || answer.android.accuracy === 'fine') &&
+      (answer.ios === undefined || answer.ios.accuracy !== 'reduced');
+    return precise ? 'granted' : 'never_ask_again';
   }
   return answer.canAskAgain === false ? 'never_ask_again' : 'denied';
 }

@@ -182,4 +182,27 @@ describe('permission and token', () => {
     N.getDevicePushTokenAsync.mockResolvedValueOnce(token as never);
     await expect(pushClient.getToken()).resolves.toBe(expected);
   });
+
+  it('asks the phone for one token at a time: a second request while one is pending shares it', async () => {
+    // iOS rejects a pending request when another starts (E_PROMISE_REPLACED).
+    let pending: ((reason: Error) => void) | undefined;
+    let answer!: (token: { type: string; data: string }) => void;
+    N.getDevicePushTokenAsync.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          pending?.(new Error('E_PROMISE_REPLACED'));
+          pending = reject;
+          answer = resolve as never;
+        }),
+    );
+    const first = pushClient.getToken();
+    const second = pushClient.getToken();
+    answer({ type: 'ios', data: 'apns-token' });
+    await expect(Promise.all([first, second])).resolves.toEqual(['apns-token', 'apns-token']);
+    expect(N.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    // A later request asks again.
+    const third = pushClient.getToken();
+    answer({ type: 'ios', data: 'apns-token-2' });
+    await expect(third).resolves.toBe('apns-token-2');
+  });
 });

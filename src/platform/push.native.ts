@@ -77,6 +77,8 @@ const subscription =
   () =>
     s.remove();
 
+let pendingToken: Promise<string | null> | null = null;
+
 export const pushClient: PushClient = {
   async requestPermission() {
     const answer = await Notifications.requestPermissionsAsync({
@@ -89,9 +91,14 @@ export const pushClient: PushClient = {
       ios === Notifications.IosAuthorizationStatus.PROVISIONAL
     );
   },
-  async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  getToken() {
+    // One request at a time: on iOS a second request rejects the pending one.
+    pendingToken ??= Notifications.getDevicePushTokenAsync()
+      .then((token) => (typeof token.data === 'string' && token.data !== '' ? token.data : null))
+      .finally(() => {
+        pendingToken = null;
+      });
+    return pendingToken;
   },
   onTokenRefresh(listener) {
     return subscription(

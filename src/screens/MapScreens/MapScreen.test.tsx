@@ -81,6 +81,8 @@ test('every site shows with its type bitmap, outlines drawn, on the campus centr
     within(screen.getByTestId(`campusmap.marker.${id}`)).UNSAFE_getByType(Image).props.source;
   expect(picture(3)).toBe(drawables.harita_yemekhane_icon);
   expect(picture(5)).toBe(drawables.harita_all_icon);
+  // A marker stops following its view once its picture is in.
+  fireEvent(within(screen.getByTestId('campusmap.marker.2')).UNSAFE_getByType(Image), 'loadEnd');
   expect(screen.getByTestId('campusmap.marker.2').props).toMatchObject({
     title: 'İşletme Fakültesi',
     description: 'C2',

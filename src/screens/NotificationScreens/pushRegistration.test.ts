@@ -107,16 +107,50 @@ describe('token registration', () => {
   });
 
   it.each([
-    ['iOS, refused', 'ios', false, []],
-    ['iOS, authorised or provisional', 'ios', true, ['device-token']],
-    ['Android, never asked', 'android', false, ['device-token']],
-  ] as const)('%s', async (_name, os, granted, sent) => {
+    ['iOS, refused', 'ios', 17, false, []],
+    ['iOS, authorised or provisional', 'ios', 17, true, ['device-token']],
+    ['Android 12, never asked', 'android', 32, false, ['device-token']],
+    ['Android 13, refused', 'android', 33, false, []],
+    ['Android 13, allowed', 'android', 33, true, ['device-token']],
+  ] as const)('%s', async (name, os, version, granted, sent) => {
     jest.replaceProperty(Platform, 'OS', os);
-    client.requestPermission.mockResolvedValue(granted);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const order: string[] = [];
+    local.createChannel.mockImplementation(async ({ id }) => (order.push(`channel ${id}`), id));
+    client.requestPermission.mockImplementation(async () => (order.push('ask'), granted));
+    client.getToken.mockImplementation(async () => (order.push('token'), 'device-token'));
     await registerPushIdInServer();
     await flush();
     expect(tokensSent()).toEqual(sent);
     expect(listeners.token.size).toBe(sent.length);
+    const asked = !name.includes('never asked');
+    // Android's channel comes first (Android 13+ asks only once one exists); the token after the answer.
+    expect(order).toEqual([
+      ...(os === 'android' ? ['channel default'] : []),
+      ...(asked ? ['ask'] : []),
+      ...(sent.length ? ['token'] : []),
+    ]);
+  });
+
+  it('runs one registration at a time and sends each token once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    let release!: () => void;
+    client.getToken.mockImplementationOnce(
+      () => new Promise<string>((done) => (release = () => done('device-token'))),
+    );
+    // Sign-in, then sign-out, while the first registration still waits for its token.
+    const calls = [registerPushIdInServer(), registerPushIdInServer(), registerPushIdInServer()];
+    await flush();
+    expect(client.getToken).toHaveBeenCalledTimes(1);
+    release();
+    await Promise.all(calls);
+    // One more run serves the calls made meanwhile, for the session as it then is.
+    expect(client.getToken).toHaveBeenCalledTimes(2);
+    expect(tokensSent()).toEqual(['device-token', 'device-token']);
+    // The token echoed to the renewal listener (asking reports it there too) is not sent again.
+    listeners.token.forEach((l) => l('device-token'));
+    await flush();
+    expect(tokensSent()).toHaveLength(2);
   });
 
   it.each([

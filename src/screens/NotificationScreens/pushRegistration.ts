@@ -42,6 +42,8 @@ export async function sendTokenToServer(token: string): Promise<void> {
 }
 
 let tokenRenewal: Unsubscribe | null = null;
+/** The token the service was last given; a renewal that repeats it is not sent again. */
+let lastSentToken: string | null = null;
 
 /** Drops the token-renewal subscription. */
 export function removeTokenRenewal(): void {
@@ -50,20 +52,61 @@ export function removeTokenRenewal(): void {
 }
 
 /**
- * Registers the device's push token with the service and follows its renewals (one subscription at a time).
- * On iOS only, a refused permission stops it quietly. Never rejects.
+ * Whether the phone lets the app show notifications. iOS asks. On Android the app's channel is made first:
+ * pushes that arrive while the app is closed are shown on it (the manifest names it the default one), and
+ * Android 13 and later asks for the permission only once a channel exists. Earlier versions allow it.
  */
-export async function registerPushIdInServer(): Promise<void> {
+async function mayNotify(): Promise<boolean> {
+  if (Platform.OS === 'ios') return pushClient.requestPermission();
+  if (Platform.OS !== 'android') return true;
+  await localNotifications
+    .createChannel(DEFAULT_CHANNEL)
+    .catch((error: unknown) => logd('registerPushIdInServer: the channel was not made', error));
+  return Number(Platform.Version) >= 33 ? pushClient.requestPermission() : true;
+}
+
+async function register(): Promise<void> {
   try {
-    if (Platform.OS === 'ios' && !(await pushClient.requestPermission())) return;
+    if (!(await mayNotify())) return;
     const token = await pushClient.getToken();
-    if (token) void sendTokenToServer(token);
-    else logd('registerPushIdInServer: the device has no push token');
+    if (token) {
+      lastSentToken = token;
+      void sendTokenToServer(token);
+    } else logd('registerPushIdInServer: the device has no push token');
     removeTokenRenewal();
-    tokenRenewal = pushClient.onTokenRefresh((renewed) => void sendTokenToServer(renewed));
+    tokenRenewal = pushClient.onTokenRefresh((renewed) => {
+      // Asking for the token also reports it to the token listeners: only a new one is sent.
+      if (renewed === lastSentToken) return;
+      lastSentToken = renewed;
+      void sendTokenToServer(renewed);
+    });
   } catch (error) {
     logd('registerPushIdInServer failed', error);
   }
+}
+
+let registering: Promise<void> | null = null;
+let registerAgain = false;
+
+/**
+ * Registers the device's push token with the service and follows its renewals (one subscription at a time).
+ * A refused notification permission (iOS, Android 13+) stops it quietly. One registration runs at a time: calls
+ * made meanwhile are served by one more run after it, for the session as it then is. Never rejects.
+ */
+export function registerPushIdInServer(): Promise<void> {
+  if (registering) {
+    registerAgain = true;
+    return registering;
+  }
+  const run = async () => {
+    do {
+      registerAgain = false;
+      await register();
+    } while (registerAgain);
+    registering = null;
+  };
+  registering = run();
+  return registering;
 }
 
 /** A message arriving in the foreground is shown as a local notification on the default channel. */
@@ -130,6 +173,7 @@ export function removePushListeners(): void {
   removeListeners?.();
   removeListeners = null;
   removeTokenRenewal();
+  lastSentToken = null;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   useMultiLanguageContext,
 } from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
 import { startChunkFailing, subscribeStartChunkFailing } from '../../start/startChunk';
 import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSource } from '../../store';
@@ -126,6 +127,7 @@ function SplashView() {
       source={images.SplashScreen_Images.background}
       resizeMode="cover"
       style={styles.fill}
+      onLoadEnd={releaseLaunchScreen}
     >
       <View style={styles.half}>
         {i18n?.locale === 'en' ? [greeting, title] : [title, greeting]}

@@ -1,0 +1,2 @@
+/** The phone's launch screen; a browser has none. */
+export function releaseLaunchScreen(): void {}
