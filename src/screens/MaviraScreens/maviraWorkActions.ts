@@ -1,14 +1,16 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { formInvalid } from '../../components/formInvalid';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
-import { AddCalendarEvent } from '../../hooks/utils';
-import { getLastI18n } from '../../localization';
+import { AddCalendarEvent, isRecord } from '../../hooks/utils';
+import { text } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar } from '../../platform/calendar';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
+  accepted,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -24,6 +26,7 @@ import {
   homeworkListMethod,
   isWindowValid,
   serviceDateText,
+  text as textOf,
   updateQuery,
   windowMoments,
   type AnnouncementForm,
@@ -38,22 +41,9 @@ import {
 } from './maviraWorkRules';
 import { underVeil } from './maviraVeil';
 
-export function t(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The answer's body as a record; a body that is not one (a text page) reads as an empty record. */
 const bodyOf = <T extends ServiceEnvelope>(answer: ServiceAnswer | undefined): T =>
   (isRecord(answer?.data) ? answer.data : {}) as T;
-
-const passes = (answer: ServiceAnswer) =>
-  checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-  checkUnsuccessfullApiRequestAndShowAlert(answer.data);
 
 const statusOf = (body: unknown) => (isRecord(body) ? body.StatusCode : undefined);
 
@@ -68,7 +58,7 @@ export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer
   try {
     const client = new Qoru_Mobil_Client();
     const answer = await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls));
-    return passes(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
+    return accepted(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -85,7 +75,7 @@ export async function loadHomework(
 ): Promise<OdevAnswer | undefined> {
   let answer: ServiceAnswer;
   try {
-    answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: text(detailQuery) });
+    answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: textOf(detailQuery) });
   } catch (error) {
     if (wanted()) standartUNetworkErrorAlert(error);
     return undefined;
@@ -107,8 +97,6 @@ export function onHomeworkChanged(listener: Listener): () => void {
 function homeworkChanged(stored?: StoredWindow): void {
   for (const listener of [...homeworkListeners]) listener(stored);
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Asks for calendar access; a refusal opens the app's settings page, a grant does nothing more. */
 export async function requestCalendarAccess(): Promise<void> {
@@ -138,7 +126,7 @@ export async function addHomeworkToCalendar(
   detailKey: string | undefined,
 ): Promise<void> {
   if (!odev) return;
-  const entry = calendarEntry(odev, t('mavira_item_odev'));
+  const entry = calendarEntry(odev, text('mavira_item_odev'));
   if (!entry) return;
   let result;
   try {
@@ -149,14 +137,14 @@ export async function addHomeworkToCalendar(
   }
   const reply = calendarReply(result);
   if (!reply) return;
-  const title = t('standart_alert_title');
-  const message = t(reply.messageKey);
+  const title = text('standart_alert_title');
+  const message = text(reply.messageKey);
   if (reply.buttons === 'closeDetail') {
-    showAlert(title, message, [{ text: t('devam'), onPress: () => closeRoute(detailKey) }]);
+    showAlert(title, message, [{ text: text('devam'), onPress: () => closeRoute(detailKey) }]);
   } else if (reply.buttons === 'askPermission') {
     showAlert(title, message, [
-      { text: t('iptal'), style: 'cancel' },
-      { text: t('devam'), onPress: () => void requestCalendarAccess() },
+      { text: text('iptal'), style: 'cancel' },
+      { text: text('devam'), onPress: () => void requestCalendarAccess() },
     ]);
   } else {
     showAlert(title, message);
@@ -180,7 +168,7 @@ export async function sendHomeworkUpdate(
   read?: WindowAsRead,
 ): Promise<boolean> {
   if (!isWindowValid(window, read)) {
-    showAlert(t('standart_alert_title'), t('mavira_teslim_tarih_error'));
+    showAlert(text('standart_alert_title'), text('mavira_teslim_tarih_error'));
     return false;
   }
   const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes, read);
@@ -203,13 +191,13 @@ export async function sendHomeworkUpdate(
       OdevTeslimBaslangic: serviceDateText(start),
       OdevTeslimBitis: serviceDateText(end),
     });
-    showAlert(t('standart_alert_title'), t('mavira_odev_guncelleme_basarili'), [
-      { text: t('devam'), onPress: () => closeRoute(formKey) },
+    showAlert(text('standart_alert_title'), text('mavira_odev_guncelleme_basarili'), [
+      { text: text('devam'), onPress: () => closeRoute(formKey) },
     ]);
     return true;
   }
-  const message = text(body.ResultMessage);
-  if (message) showAlert(t('standart_alert_title'), message);
+  const message = textOf(body.ResultMessage);
+  if (message) showAlert(text('standart_alert_title'), message);
   else checkUnsuccessfullApiRequestAndShowAlert(answer.data);
   return false;
 }
@@ -221,7 +209,7 @@ export async function sendHomeworkUpdate(
 export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAnswer | undefined> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirKisiDuyurular(classQuery(cls));
-    return passes(answer) ? bodyOf(answer) : undefined;
+    return accepted(answer) ? bodyOf(answer) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -239,7 +227,7 @@ export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): P
       SinifId: cls.SinifId,
       DuyuruId: typeof DuyuruId === 'number' || typeof DuyuruId === 'string' ? DuyuruId : undefined,
     });
-    return passes(answer);
+    return accepted(answer);
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return false;
@@ -249,11 +237,11 @@ export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): P
 /** Asks before deleting: "<title> Will be Deleted." with "Ok" and "Cancel"; "Ok" runs `onConfirm`. */
 export function confirmAnnouncementDelete(title: unknown, onConfirm: () => void): void {
   showAlert(
-    t('standart_alert_title'),
-    `${text(title)}${t('mavira_duyuru_sil_uyari')}`,
+    text('standart_alert_title'),
+    `${textOf(title)}${text('mavira_duyuru_sil_uyari')}`,
     [
-      { text: t('ok'), onPress: onConfirm },
-      { text: t('cancel'), style: 'cancel' },
+      { text: text('ok'), onPress: onConfirm },
+      { text: text('cancel'), style: 'cancel' },
     ],
     { cancelable: true },
   );
@@ -276,7 +264,7 @@ export function loadAnnouncement(
 async function fetchAnnouncement(detailQuery: unknown, wanted: () => boolean): Promise<AnnouncementLoad> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirDuyuruByDuyuruId({
-      detailQuery: text(detailQuery),
+      detailQuery: textOf(detailQuery),
     });
     if (!wanted()) return { outcome: 'failed' };
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return { outcome: 'failed' };
@@ -301,20 +289,20 @@ export async function submitAnnouncement(
 ): Promise<boolean> {
   const failing = announcementError(form);
   if (failing) {
-    showAlert(t('signin_screen.alert'), t(failing));
+    formInvalid(failing);
     return false;
   }
   const query = announcementQuery(cls, form, mailAtCheck);
   const added = await underVeil(async () => {
     try {
-      return passes(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
+      return accepted(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
     } catch (error) {
       standartUNetworkErrorAlert(error);
       return false;
     }
   });
   if (!added) return false;
-  showAlert(t('standart_alert_title'), t('mavira_duyuru_ekleme_basarili'));
+  showAlert(text('standart_alert_title'), text('mavira_duyuru_ekleme_basarili'));
   closeRoute(formKey);
   return true;
 }
