@@ -12,10 +12,10 @@ import { default_spacing } from '../../hooks/utils';
 import { text, useMultiLanguageContext } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import { useThemeSource } from '../../store';
+import { EventKeys, useEventsWhileMounted, useThemeSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { createFileSystemTokenUrl } from './maviraFiles';
-import { addHomeworkToCalendar, loadHomework, onHomeworkChanged } from './maviraWorkActions';
+import { addHomeworkToCalendar, loadHomework } from './maviraWorkActions';
 import {
   detailDate,
   records,
@@ -53,7 +53,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   }, []);
 
   // A window changed elsewhere shows here too.
-  useEffect(() => onHomeworkChanged(() => setReloads((n) => n + 1)), []);
+  useEventsWhileMounted(EventKeys.homeworkUpdated, () => setReloads((n) => n + 1));
 
   useEffect(() => {
     const load = ++latestLoad.current;

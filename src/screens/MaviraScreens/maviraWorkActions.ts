@@ -16,7 +16,7 @@ import {
   standartUNetworkErrorAlert,
   type ServiceEnvelope,
 } from '../../services/answerChecks';
-import type { ClassSource } from '../../store';
+import { EventKeys, eventStoreSlice, store, type ClassSource, type StoredHomeworkWindow } from '../../store';
 import { updateUnreadMessage } from '../NotificationScreens/notificationHelpers';
 import {
   announcementError,
@@ -36,7 +36,6 @@ import {
   type Odev,
   type OdevAnswer,
   type OdevListAnswer,
-  type StoredWindow,
   type WindowAsRead,
 } from './maviraWorkRules';
 import { underVeil } from './maviraVeil';
@@ -84,18 +83,12 @@ export async function loadHomework(
   return bodyOf<OdevAnswer>(answer);
 }
 
-/** Told of a homework's window change: the window the service took, or none when the outcome is unknown. */
-type Listener = (stored?: StoredWindow) => void;
-const homeworkListeners = new Set<Listener>();
-
-/** Follows changes of a homework's window (the list and the detail reload); gives the unsubscribe. */
-export function onHomeworkChanged(listener: Listener): () => void {
-  homeworkListeners.add(listener);
-  return () => homeworkListeners.delete(listener);
-}
-
-function homeworkChanged(stored?: StoredWindow): void {
-  for (const listener of [...homeworkListeners]) listener(stored);
+/**
+ * Tells the open homework screens that a window changed (the list and the detail reload): `Stored` is the
+ * window the service took, absent when the outcome is unknown.
+ */
+function homeworkUpdated(Stored?: StoredHomeworkWindow): void {
+  store.dispatch(eventStoreSlice.actions.push({ Date: new Date(), Key: EventKeys.homeworkUpdated, Stored }));
 }
 
 /** Asks for calendar access; a refusal opens the app's settings page, a grant does nothing more. */
@@ -179,14 +172,14 @@ export async function sendHomeworkUpdate(
   } catch (error) {
     // Lost on the way or timed out: the service may have stored it all the same.
     standartUNetworkErrorAlert(error);
-    homeworkChanged();
+    homeworkUpdated();
     return false;
   }
   if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return false;
   const body = bodyOf(answer);
   if (statusOf(answer.data) === 0 && start !== undefined && end !== undefined) {
     // The service holds what was sent: the list shows it even when its reload fails.
-    homeworkChanged({
+    homeworkUpdated({
       OdevId,
       OdevTeslimBaslangic: serviceDateText(start),
       OdevTeslimBitis: serviceDateText(end),
