@@ -4,6 +4,7 @@ import { secureStore } from '../platform/secureStore';
 import type { MenuItemsState } from '../store/menuItemsStateSlice';
 import type { ProfilePhoto, Session } from '../store/types';
 import { logd } from './devLog';
+import { isRecord } from './utils';
 
 /** Key of the persisted app object in key-value storage. */
 export const Qoru_Mobil_Storage_Key = 'Pytl_Lngzs_Vzvxwdw_Gcl_34439233';
@@ -43,10 +44,6 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
 // place of the saved tiles and language, which must not be written over the saved ones.
 let readFailedThisRun = false;
 const SKIPPED_AFTER_FAILED_READ: readonly string[] = ['shortCutState', 'last_language_code'];
-
-function isRecord(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;

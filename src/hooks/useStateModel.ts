@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { isRecord } from './utils';
+
 /** One piece of a component's local state: the live value and two ways to change it. */
 export interface StateModel<T = any> {
   /** The held content at the time of reading (the object itself, never a copy). */
@@ -8,10 +10,6 @@ export interface StateModel<T = any> {
   setValue: (next: T) => void;
   /** Replaces the held record by a new one: its fields, then those of `partial`. */
   updateValue: (partial: Partial<T>) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function useStateModel<T>(initial: T): StateModel<T> {

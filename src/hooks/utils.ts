@@ -15,6 +15,16 @@ export const default_spacing = 16;
 /** The standard control heights, before scaling. */
 export const sizes = { small: 40, medium: 80, large: 120 } as const;
 
+/** A record read from outside (an answer, a saved document): an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Any object, lists included: where a field is looked up whatever the value is (a list has none of them). */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 /** Completes with 1 once `ms` milliseconds have passed. */
 export function sleep(ms: number): Promise<1> {
   return new Promise((resolve) => setTimeout(() => resolve(1), ms));

@@ -19,3 +19,4 @@ export {
   type LanguageStateTarget,
 } from './i18n';
 export * from './strings';
+export { text, useText } from './text';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getLastI18n } from '../localization';
+import { text } from '../localization';
 import { navigate, push } from '../navigation/navigationRef';
 import { showAlert } from '../platform/alert';
 import { store } from '../store';
@@ -9,10 +9,6 @@ import type { MenuItem } from './MenuItems';
 /** True while a member is signed in. */
 export function isSignedIn(): boolean {
   return store.getState().auth.session?.IsAuthenticated === true;
-}
-
-function text(key: string): string {
-  return getLastI18n()?.t(key) ?? '';
 }
 
 /** The menu's sign-in gate: "ok" opens the sign-in form, "cancel" does nothing. */

@@ -14,12 +14,15 @@ import { ServiceRequestError, type ServiceAnswer } from './Qoru_Mobil_Client';
 let mockDevMode = false;
 let mockI18n: I18n | undefined;
 
-jest.mock('../hooks/utils', () => ({
-  get CustomDevMode() {
-    return mockDevMode;
-  },
+jest.mock('../hooks/utils', () =>
+  Object.defineProperty({ ...jest.requireActual('../hooks/utils') }, 'CustomDevMode', {
+    get: () => mockDevMode,
+  }),
+);
+jest.mock('../localization/i18n', () => ({
+  ...jest.requireActual('../localization/i18n'),
+  getLastI18n: () => mockI18n,
 }));
-jest.mock('../localization', () => ({ getLastI18n: () => mockI18n }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../hooks/devLog', () => ({
   ...jest.requireActual('../hooks/devLog'),

@@ -1,6 +1,6 @@
 import { logd } from '../hooks/devLog';
-import { CustomDevMode } from '../hooks/utils';
-import { getLastI18n } from '../localization';
+import { CustomDevMode, isObject } from '../hooks/utils';
+import { text } from '../localization';
 import { showAlert } from '../platform/alert';
 import type { ServiceAnswer } from './Qoru_Mobil_Client';
 import { isRequestTooLong } from './requestLimit';
@@ -15,21 +15,6 @@ export interface ServiceEnvelope {
 }
 
 const MENU_NOT_FOUND = 'Menu Not Found.';
-
-/** A text of the published translation object; empty before start-up has built it. */
-function text(key: string): string {
-  const i18n = getLastI18n();
-  if (!i18n) return '';
-  try {
-    return String(i18n.t(key));
-  } catch {
-    return '';
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A number, or a text holding that number. */
 function equalsNumber(value: unknown, expected: number): boolean {
@@ -52,7 +37,7 @@ function jsonOfPresent(members: [string, unknown][]): string {
 }
 
 function member(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
+  return isObject(value) ? value[name] : undefined;
 }
 
 /**
@@ -91,6 +76,14 @@ export function checkUnsuccessfullApiRequestAndShowAlert(data: unknown): boolean
   const title = text('standart_alert_title') + (CustomDevMode ? ' Api' : '');
   showAlert(title, message);
   return false;
+}
+
+/** Both checks above, in turn: the HTTP status, then the envelope; the first that fails shows its alert. */
+export function accepted(answer: ServiceAnswer | null | undefined): boolean {
+  return (
+    checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
+    checkUnsuccessfullApiRequestAndShowAlert(answer?.data)
+  );
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   useAuthStore,
   selectAuthStore,
   useEventStore,
+  useEventsWhileMounted,
   useKeyboardVisible,
   useThemeSource,
 } from './index';
@@ -81,6 +82,47 @@ test('getLastByKey gives the newest entry of its key; an event push does not red
     auth.store.dispatch(eventStoreSlice.actions.push(first));
   });
   expect(auth.renders()).toBe(before);
+});
+
+test('useEventsWhileMounted hears the entries of its key pushed while mounted, oldest first', () => {
+  const store = makeStore({ logActions: false });
+  const stored = (OdevId: number) => ({
+    OdevId,
+    OdevTeslimBaslangic: '/Date(1)/',
+    OdevTeslimBitis: '/Date(2)/',
+  });
+  // From an earlier visit: not heard by a screen opened later.
+  store.dispatch(
+    eventStoreSlice.actions.push({ Date: new Date(0), Key: EventKeys.homeworkUpdated, Stored: stored(0) }),
+  );
+  const heard: unknown[] = [];
+  const view = renderHook(
+    () =>
+      useEventsWhileMounted(EventKeys.homeworkUpdated, (entry) =>
+        heard.push(entry.Stored?.OdevId ?? 'unknown'),
+      ),
+    {
+      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    },
+  );
+  act(() => {
+    // Pushed before one render: each is heard all the same.
+    store.dispatch(
+      eventStoreSlice.actions.push({ Date: new Date(1), Key: EventKeys.homeworkUpdated, Stored: stored(1) }),
+    );
+    store.dispatch(eventStoreSlice.actions.push({ Date: new Date(2), Key: EventKeys.newTicket }));
+    store.dispatch(
+      eventStoreSlice.actions.push({ Date: new Date(3), Key: EventKeys.homeworkUpdated, Stored: stored(2) }),
+    );
+  });
+  act(() => {
+    store.dispatch(eventStoreSlice.actions.push({ Date: new Date(4), Key: EventKeys.homeworkUpdated }));
+  });
+  expect(heard).toEqual([1, 2, 'unknown']);
+
+  view.unmount();
+  store.dispatch(eventStoreSlice.actions.push({ Date: new Date(5), Key: EventKeys.homeworkUpdated }));
+  expect(heard).toHaveLength(3);
 });
 
 test('useKeyboardVisible follows the keyboard reports and lets go of its listeners', () => {

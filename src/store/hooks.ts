@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useStateModel, type StateModel } from '../hooks/useStateModel';
+import { useIsomorphicLayoutEffect } from '../hooks/useTimers';
 import { color_schemes, type ColorScheme } from '../theme/colorSchemes';
 import type { AuthState } from './authSlice';
-import type { EventEntry, EventKey } from './eventStoreSlice';
+import type { EventEntry, EventEntryOf, EventKey } from './eventStoreSlice';
 import type { AppDispatch } from './makeStore';
 import type { RootState } from './reducer';
 
@@ -88,6 +89,29 @@ export function makeEventView(Events: EventEntry[]): EventView {
 
 export function useEventStore(): EventView {
   return makeEventView(useAppSelector((state) => state.events.Events));
+}
+
+/**
+ * Hears each entry of `key` pushed while the caller is mounted, oldest first; what was pushed before it
+ * mounted is not heard.
+ */
+export function useEventsWhileMounted<K extends EventKey>(
+  key: K,
+  heard: (entry: EventEntryOf<K>) => void,
+): void {
+  const Events = useAppSelector((state) => state.events.Events);
+  const seen = useRef(Events.length);
+  const latestHeard = useRef(heard);
+  useIsomorphicLayoutEffect(() => {
+    latestHeard.current = heard;
+  });
+  useEffect(() => {
+    const fresh = Events.slice(seen.current);
+    seen.current = Events.length;
+    for (const entry of fresh) {
+      if (entry.Key === key) latestHeard.current(entry as EventEntryOf<K>);
+    }
+  }, [Events, key]);
 }
 
 /** True between the platform's reports that the keyboard finished showing and hiding. */

@@ -24,7 +24,7 @@ export {
 } from './menuItemsStateSlice';
 export type { MenuItemsState } from './menuItemsStateSlice';
 export { eventStoreSlice, EventKeys } from './eventStoreSlice';
-export type { EventEntry, EventKey } from './eventStoreSlice';
+export type { EventEntry, EventEntryOf, EventKey, StoredHomeworkWindow } from './eventStoreSlice';
 export { classSourceSlice } from './classSourceSlice';
 export type { ClassSource } from './classSourceSlice';
 export {
@@ -39,6 +39,7 @@ export {
   useAuthStore,
   selectAuthStore,
   useEventStore,
+  useEventsWhileMounted,
   useKeyboardVisible,
 } from './hooks';
 export type { AuthView, EventView } from './hooks';

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useScales } from '../../hooks/useScales';
-import { default_spacing } from '../../hooks/utils';
+import { default_spacing, sleep } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
-import { pop } from '../../navigation/navigationRef';
+import { getCurrentRouteName, pop } from '../../navigation/navigationRef';
 import { useThemeSource } from '../../store';
 import { Qoru_Col, Qoru_Divider, Qoru_Expand, Qoru_Line, Qoru_Row } from '../Qoru_Layout';
 import {
@@ -115,6 +115,15 @@ export function PickerModalScreen() {
   );
 }
 PickerModalScreen.ScreenName = 'PickerModalScreen' as const;
+
+/** The picker closes its modal after the selection handler returns: wait until it is gone. */
+export async function waitForPickerToClose(maxWaitMs = 1000): Promise<void> {
+  const step = 25;
+  for (let waited = 0; ; waited += step) {
+    await sleep(waited === 0 ? 0 : step);
+    if (getCurrentRouteName() !== PickerModalScreen.ScreenName || waited >= maxWaitMs) return;
+  }
+}
 
 const styles = StyleSheet.create({
   backdrop: { width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 export { LoadingScreen, hideLoadingModal, showLoadingModal, withLoadingModal } from './LoadingScreen';
-export { PickerModalScreen } from './PickerModalScreen';
+export { PickerModalScreen, waitForPickerToClose } from './PickerModalScreen';
 export {
   default_label_extractor,
   pickerKeysMatch,

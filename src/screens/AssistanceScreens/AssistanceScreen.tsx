@@ -6,12 +6,16 @@ import { Qoru_Container, Qoru_Divider, Qoru_Expand, Qoru_Row } from '../../compo
 import { Qoru_Image, Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { checkAnswerFieldsAndShowAlert, standartUNetworkErrorAlert } from '../../services/answerChecks';
+import {
+  accepted,
+  checkAnswerFieldsAndShowAlert,
+  standartUNetworkErrorAlert,
+} from '../../services/answerChecks';
 import { EventKeys, useEventStore, useThemeSource, useThemeSourceSelector } from '../../store';
 import { images } from '../../theme';
-import { accepted, useText } from './helpdeskSupport';
 import type { TicketCountAnswer } from './ticketRules';
 
 interface CountState {

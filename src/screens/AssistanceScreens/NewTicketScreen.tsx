@@ -13,14 +13,15 @@ import {
 import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
+import { formInvalid } from '../../components/formInvalid';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel, type StateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { accepted, standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
-import { accepted, formInvalid, useText } from './helpdeskSupport';
 import {
   buildNewTicket,
   categoriesOf,

@@ -7,14 +7,16 @@ import { Qoru_Button } from '../../components/Qoru_Button';
 import { Qoru_Divider, Qoru_Keyboard_Aware_Scroll, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
+import { formInvalid } from '../../components/formInvalid';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { SvgInfo } from '../../icons';
+import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { accepted } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useThemeSource } from '../../store';
-import { accepted, formInvalid, useText } from './helpdeskSupport';
 import { TicketHeader } from './TicketHeader';
 import { idOfKey, textLength } from './ticketRules';
 

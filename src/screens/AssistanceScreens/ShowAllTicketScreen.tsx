@@ -8,10 +8,11 @@ import { Qoru_FlatList, Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { accepted } from '../../services/answerChecks';
 import { useThemeSource } from '../../store';
-import { accepted, useText } from './helpdeskSupport';
 import {
   filterTickets,
   ticketDateText,

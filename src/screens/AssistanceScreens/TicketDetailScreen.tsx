@@ -15,16 +15,20 @@ import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { checkAnswerFieldsAndShowAlert, standartUNetworkErrorAlert } from '../../services/answerChecks';
+import {
+  accepted,
+  checkAnswerFieldsAndShowAlert,
+  standartUNetworkErrorAlert,
+} from '../../services/answerChecks';
 import { EventKeys, useAuthStore, useEventStore, useThemeSource } from '../../store';
 import {
   onReadStatus,
   updateUnreadMessage,
   type PersonNotification,
 } from '../NotificationScreens/notificationHelpers';
-import { accepted, useText } from './helpdeskSupport';
 import { TicketHeader } from './TicketHeader';
 import {
   isOwnMessage,

@@ -7,6 +7,7 @@ import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
-import { useText } from '../MainMenuScreens/homeText';
 import {
   NutrientGrid,
   nutrientAmount,

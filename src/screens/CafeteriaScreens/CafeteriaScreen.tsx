@@ -6,9 +6,8 @@ import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { SvgCheck } from '../../icons';
-import { useMultiLanguageContext } from '../../localization';
+import { useMultiLanguageContext, useText } from '../../localization';
 import { useThemeSource } from '../../store';
-import { useText } from '../MainMenuScreens/homeText';
 import { WidgetPart } from '../MainMenuScreens/WidgetPart';
 import { CafeteriaMealDetail } from './CafeteriaMealDetail';
 import {

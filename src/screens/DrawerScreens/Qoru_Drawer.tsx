@@ -13,7 +13,7 @@ import { warnd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { SvgCikis } from '../../icons';
-import { getLastI18n, useMultiLanguageContext } from '../../localization';
+import { text, useMultiLanguageContext } from '../../localization';
 import { HandleMenuItemPressFromDrawer, isSignedIn } from '../../menu/HandleMenuItemPress';
 import { MenuItemsArray_OnlyDrawers, type MenuItem } from '../../menu/MenuItems';
 import { push } from '../../navigation/navigationRef';
@@ -25,10 +25,6 @@ import { signOut } from './signOut';
 
 /** The platform's own confirmation label, used where the drawer's alert gives none of its own. */
 const PLATFORM_OK = 'OK';
-
-function text(key: string): string {
-  return getLastI18n()?.t(key) ?? '';
-}
 
 /** The drawer's sign-in gate: one button that opens the sign-in form; it cannot be dismissed otherwise. */
 export function showDrawerSignInGate(): void {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { logd } from '../../hooks/devLog';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useIsomorphicLayoutEffect } from '../../hooks/useTimers';
-import { getLastI18n } from '../../localization';
+import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { location, type DevicePosition, type PositionWatch } from '../../platform/location';
 import {
@@ -33,11 +33,6 @@ export interface PanicBannerAccess {
   /** The `AlertSituation` of the last accepted phone-list answer. */
   situation: () => string;
   setBanner: (text: string) => void;
-}
-
-function text(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
 }
 
 /** An answer that came back without a body counts as a failed request. */

@@ -8,7 +8,7 @@ import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { SvgCheck, SvgClock } from '../../icons';
-import { useMultiLanguageContext } from '../../localization';
+import { useMultiLanguageContext, useText } from '../../localization';
 import { navigate } from '../../navigation/navigationRef';
 import { getPublicPage } from '../../platform/publicWeb';
 import { useThemeSource, useThemeSourceSelector } from '../../store';
@@ -32,7 +32,6 @@ import {
   eventsStripHeight,
   lineRoom,
 } from './homeLayout';
-import { useText } from './homeText';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
 
 function EventCard({ event, index }: { event: EventEntry; index: number }) {

@@ -9,12 +9,12 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useTimeOut } from '../../hooks/useTimers';
 import { IconSet } from '../../icons';
+import { useText } from '../../localization';
 import { HandleMenuItemPressFromShortCut } from '../../menu/HandleMenuItemPress';
 import { MenuItems, type MenuItem } from '../../menu/MenuItems';
 import { AddShortCutKey } from '../../menu/shortCutKeys';
 import { showAlert } from '../../platform/alert';
 import { MenuItemsStateSlice, selectMenuItemsStore, useAppDispatch, useThemeSource } from '../../store';
-import { useText } from './homeText';
 import {
   COLUMN_GAP,
   computeShortcutGrid,

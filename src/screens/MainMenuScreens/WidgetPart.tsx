@@ -7,13 +7,13 @@ import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { isSignedIn, useAuthStore, useThemeSource, type Session } from '../../store';
 import { Qoru_Profile_Image } from '../DrawerScreens/Qoru_Profile_Image';
 import { cardListOf, shownText, type CardListEntry } from './cardRules';
 import { cardPageHeight, GREETING_TEXT_SIZES, lineRoom } from './homeLayout';
-import { useText } from './homeText';
 import { Qoru_Card_Balance_Row } from './Qoru_Card_Balance_Row';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
 

@@ -5,8 +5,8 @@ import { Qoru_Col, Qoru_Line, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import type { Qoru_Icon_Props } from '../../icons';
+import { useText } from '../../localization';
 import { useThemeSource } from '../../store';
-import { useText } from './homeText';
 import { widgetLabelKey } from './widgetRules';
 
 export interface WidgetTemplateProps {

@@ -16,6 +16,7 @@ import {
   SvgPin,
   SvgYemekHane,
 } from '../../icons';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
@@ -23,7 +24,6 @@ import { onPressGotoNotificationDetail } from '../NotificationScreens/notificati
 import { useOpenOnce } from '../NotificationScreens/useOpenOnce';
 import { shownText } from './cardRules';
 import { WIDGET_CARD_GAP_PX, WIDGET_CARD_HEIGHT, WIDGET_CARD_WIDTH } from './homeLayout';
-import { useText } from './homeText';
 import { WidgetTemplate } from './WidgetTemplate';
 import {
   announcementRequestCount,

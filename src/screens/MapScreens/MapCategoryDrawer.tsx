@@ -6,9 +6,9 @@ import { Qoru_FlatList, Qoru_Text, Qoru_TouchableOpacity } from '../../component
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { IconSet } from '../../icons';
+import { useText } from '../../localization';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
-import { useText } from '../MainMenuScreens/homeText';
 import {
   markerTypeLook,
   showAllSite,

@@ -12,8 +12,8 @@ import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { SvgClose, SvgMenu } from '../../icons';
+import { useText } from '../../localization';
 import { useThemeSource } from '../../store';
-import { useText } from '../MainMenuScreens/homeText';
 import { DEFAULT_BOTTOM_LABEL, type CampusMarker } from './mapRules';
 
 const siteKey = (site: CampusMarker, index: number) => String(site.CloudDataLocationId ?? `i${index}`);

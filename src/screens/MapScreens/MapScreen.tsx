@@ -6,7 +6,7 @@ import { Qoru_Expand } from '../../components/Qoru_Layout';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
 import { useStateModel } from '../../hooks/useStateModel';
-import { getLastI18n } from '../../localization';
+import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { PlatformMapView, type MapMarkerProps, type MapPolygonSpec } from '../../platform/maps';
 import {
@@ -71,7 +71,7 @@ export function MapScreen() {
       // An answer that comes after the screen has closed shows nothing.
       if (!mounted.current) return;
       if (answer.status !== 200) {
-        showAlert(String(getLastI18n()?.t('standart_alert_title') ?? ''), JSON.stringify(answer.statusText));
+        showAlert(text('standart_alert_title'), JSON.stringify(answer.statusText));
       } else if (answerShowsMap(answer.data) === false) {
         // An empty map must not pass for a campus without sites.
         checkUnsuccessfullApiRequestAndShowAlert(answer.data);

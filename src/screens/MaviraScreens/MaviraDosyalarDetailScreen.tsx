@@ -7,7 +7,7 @@ import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_FlatList, Qoru_Pressable, Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { default_spacing, sleep } from '../../hooks/utils';
 import { useScales } from '../../hooks/useScales';
-import { useMultiLanguageContext } from '../../localization';
+import { useText } from '../../localization';
 import { navigate } from '../../navigation/navigationRef';
 import { useClassSourceSelector, useThemeSource } from '../../store';
 import { loadFiles, type DosyaListAnswer } from './maviraActions';
@@ -90,9 +90,8 @@ function ItemRow({ item, onPress }: { item: DosyaItem; onPress: (item: DosyaItem
 export function MaviraDosyalarDetailScreen() {
   const scheme = useThemeSource();
   const { ssp } = useScales();
-  const { t } = useMultiLanguageContext();
+  const text = useText();
   const cls = useClassSourceSelector();
-  const text = (key: string) => (t ? String(t(key)) : '');
   // What is shown: the source, its trail and path, the header and the listing change together, and only
   // when a load has succeeded. A failed load leaves all of them as they were.
   const [source, setSource] = useState<FileSource | undefined>(undefined);

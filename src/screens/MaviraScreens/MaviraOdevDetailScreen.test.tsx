@@ -5,9 +5,10 @@ import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar, type CalendarAdapter } from '../../platform/calendar';
-import { authSlice, store } from '../../store';
+import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevDetailScreen } from './MaviraOdevDetailScreen';
 import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
+import { sendHomeworkUpdate } from './maviraWorkActions';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The device calendar: granted, one primary calendar, no events, saves with an id (changed per test).
@@ -93,6 +94,21 @@ describe('loading', () => {
 
     pressAlertButton(0, 'Ok');
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the service takes it', ok()],
+    ['the outcome is unknown (the request is lost)', 'network'],
+  ])('a window changed elsewhere reloads the open detail: %s', async (_what, reply) => {
+    store.dispatch(classSourceSlice.actions.update({ SinifId: 52101, DersId: 3101, SinifTipi: 1 }));
+    await open();
+    await screen.findByText('Project 2');
+    service.handlers.MaviraGetirOdevByOdevId = ok({ Odev: { ...odev, OdevBaslik: 'Project 2 (moved)' } });
+    service.handlers.MaviraGuncelleOdev = reply;
+    const window = { startDate: '2024-03-05', startTime: '09:00', endDate: '2024-03-19', endTime: '23:59' };
+    await act(() => sendHomeworkUpdate(store.getState().class, 8001, window, 0, undefined));
+    expect(await screen.findByText('Project 2 (moved)')).toBeTruthy();
+    expect(service.sentTo('MaviraGetirOdevByOdevId')).toHaveLength(2);
   });
 
   it.each<[string, unknown]>([

@@ -9,13 +9,13 @@ import { Qoru_Pressable, Qoru_Text, Qoru_Title } from '../../components/Qoru_Tex
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
-import { useMultiLanguageContext } from '../../localization';
+import { text, useMultiLanguageContext } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import { useThemeSource } from '../../store';
+import { EventKeys, useEventsWhileMounted, useThemeSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { createFileSystemTokenUrl } from './maviraFiles';
-import { addHomeworkToCalendar, loadHomework, onHomeworkChanged, t as text } from './maviraWorkActions';
+import { addHomeworkToCalendar, loadHomework } from './maviraWorkActions';
 import {
   detailDate,
   records,
@@ -53,7 +53,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   }, []);
 
   // A window changed elsewhere shows here too.
-  useEffect(() => onHomeworkChanged(() => setReloads((n) => n + 1)), []);
+  useEventsWhileMounted(EventKeys.homeworkUpdated, () => setReloads((n) => n + 1));
 
   useEffect(() => {
     const load = ++latestLoad.current;

@@ -7,10 +7,10 @@ import { Qoru_FlatList, Qoru_Text } from '../../components/Qoru_Text';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useMultiLanguageContext } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { useClassSourceSelector } from '../../store';
+import { EventKeys, useClassSourceSelector, useEventsWhileMounted } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { MaviraWorkRow } from './MaviraWorkRow';
-import { loadHomeworkList, onHomeworkChanged } from './maviraWorkActions';
+import { loadHomeworkList } from './maviraWorkActions';
 import {
   isInstructor,
   records,
@@ -58,28 +58,30 @@ export function MaviraOdevlerScreen() {
   const state = useStateModel<ListState>({ loading: false });
 
   const latestLoad = useRef(0);
+  // Loads for the class present when the screen opens.
+  const from = useRef(cls).current;
+
+  const load = (first: boolean) => {
+    const n = ++latestLoad.current;
+    // A reload keeps the rows it had until its answer comes; a failed one keeps them.
+    state.updateValue(first ? { loading: true, answer: undefined } : { loading: true });
+    void loadHomeworkList(from).then((answer) => {
+      if (n !== latestLoad.current) return;
+      state.updateValue(answer || first ? { loading: false, answer } : { loading: false });
+    });
+  };
 
   useEffect(() => {
-    const from = cls;
-    const load = (first: boolean) => {
-      const n = ++latestLoad.current;
-      // A reload keeps the rows it had until its answer comes; a failed one keeps them.
-      state.updateValue(first ? { loading: true, answer: undefined } : { loading: true });
-      void loadHomeworkList(from).then((answer) => {
-        if (n !== latestLoad.current) return;
-        state.updateValue(answer || first ? { loading: false, answer } : { loading: false });
-      });
-    };
     load(true);
-    // After a window was changed the list shows what the service now holds: the window it took at once,
-    // kept when the reload fails.
-    return onHomeworkChanged((stored) => {
-      if (stored) state.updateValue({ answer: withStoredWindow(state.value.answer, stored) });
-      load(false);
-    });
-    // Loads for the class present when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After a window was changed the list shows what the service now holds: the window it took at once,
+  // kept when the reload fails.
+  useEventsWhileMounted(EventKeys.homeworkUpdated, ({ Stored }) => {
+    if (Stored) state.updateValue({ answer: withStoredWindow(state.value.answer, Stored) });
+    load(false);
+  });
 
   const { loading, answer } = state.value;
   const list = records<OdevListEntry>(answer?.OdevList);

@@ -1,14 +1,10 @@
+import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
 import { logd } from '../../hooks/devLog';
+import { isRecord } from '../../hooks/utils';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-  type ServiceEnvelope,
-} from '../../services/answerChecks';
+import { accepted, standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { authSlice, type AppDispatch } from '../../store';
-import { waitForPickerToClose } from '../NotificationScreens/inboxActions';
 import type { NotificationListAnswer } from '../NotificationScreens/notificationHelpers';
 import type { DosyaItem, SinifListEntry } from './maviraRules';
 import { underVeil } from './maviraVeil';
@@ -20,14 +16,6 @@ export interface SinifListAnswer extends ServiceEnvelope {
 export interface DosyaListAnswer extends ServiceEnvelope {
   DosyaList?: DosyaItem[];
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const passes = (answer: ServiceAnswer) =>
-  checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-  checkUnsuccessfullApiRequestAndShowAlert(answer.data);
 
 /** Whether the screen that asked still wants the answer (it is still open). */
 export type StillWanted = () => boolean;
@@ -47,7 +35,7 @@ function checkedLoad<T extends ServiceEnvelope>(
     try {
       const answer = await call();
       if (!wanted()) return undefined;
-      return passes(answer) ? (answer.data as T) : undefined;
+      return accepted(answer) ? (answer.data as T) : undefined;
     } catch (error) {
       if (wanted()) standartUNetworkErrorAlert(error);
       return undefined;
@@ -90,7 +78,7 @@ export async function loadMaviraNotifications(): Promise<HubListLoad> {
     const body: unknown = answer?.data;
     if (answer?.status === 200 && isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0'))
       return { answer: body as NotificationListAnswer };
-    return { alert: () => void passes(answer) };
+    return { alert: () => void accepted(answer) };
   } catch (error) {
     logd('MaviraMainScreen: notification list failed', error);
     return { alert: () => standartUNetworkErrorAlert(error) };
@@ -106,7 +94,7 @@ export async function onReadStatusAll(reload: () => unknown, dispatch: AppDispat
   await underVeil(async () => {
     try {
       const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
-      if (passes(answer)) dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+      if (accepted(answer)) dispatch(authSlice.actions.updateUnreadNotificationCount(0));
     } catch (error) {
       logd('MaviraMainScreen: mark all read failed', error);
     }

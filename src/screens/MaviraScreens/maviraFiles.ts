@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { logd } from '../../hooks/devLog';
-import { getLastI18n } from '../../localization';
+import { isObject } from '../../hooks/utils';
+import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
@@ -10,15 +11,6 @@ import {
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
 import { downloadAddress, isWebAddress } from './maviraRules';
-
-function text(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Hands an address to the system browser, which downloads the file. */
 export function openInSystemBrowser(url: string): void {
@@ -46,7 +38,7 @@ export async function createFileSystemTokenUrl(path: unknown, kind: string | (()
   }
   if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return;
   if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return;
-  const token = isRecord(answer.data) ? answer.data.Token : undefined;
+  const token = isObject(answer.data) ? answer.data.Token : undefined;
   if (typeof token !== 'string' || token === '') {
     logd('createFileSystemTokenUrl: answer without a token');
     showAlert(text('standart_alert_title'), text('errors.default'));

@@ -1,20 +1,22 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { formInvalid } from '../../components/formInvalid';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
-import { AddCalendarEvent } from '../../hooks/utils';
-import { getLastI18n } from '../../localization';
+import { AddCalendarEvent, isRecord } from '../../hooks/utils';
+import { text } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar } from '../../platform/calendar';
 import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import {
+  accepted,
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
   type ServiceEnvelope,
 } from '../../services/answerChecks';
-import type { ClassSource } from '../../store';
+import { EventKeys, eventStoreSlice, store, type ClassSource, type StoredHomeworkWindow } from '../../store';
 import { updateUnreadMessage } from '../NotificationScreens/notificationHelpers';
 import {
   announcementError,
@@ -24,6 +26,7 @@ import {
   homeworkListMethod,
   isWindowValid,
   serviceDateText,
+  text as textOf,
   updateQuery,
   windowMoments,
   type AnnouncementForm,
@@ -33,27 +36,13 @@ import {
   type Odev,
   type OdevAnswer,
   type OdevListAnswer,
-  type StoredWindow,
   type WindowAsRead,
 } from './maviraWorkRules';
 import { underVeil } from './maviraVeil';
 
-export function t(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The answer's body as a record; a body that is not one (a text page) reads as an empty record. */
 const bodyOf = <T extends ServiceEnvelope>(answer: ServiceAnswer | undefined): T =>
   (isRecord(answer?.data) ? answer.data : {}) as T;
-
-const passes = (answer: ServiceAnswer) =>
-  checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-  checkUnsuccessfullApiRequestAndShowAlert(answer.data);
 
 const statusOf = (body: unknown) => (isRecord(body) ? body.StatusCode : undefined);
 
@@ -68,7 +57,7 @@ export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer
   try {
     const client = new Qoru_Mobil_Client();
     const answer = await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls));
-    return passes(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
+    return accepted(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -85,7 +74,7 @@ export async function loadHomework(
 ): Promise<OdevAnswer | undefined> {
   let answer: ServiceAnswer;
   try {
-    answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: text(detailQuery) });
+    answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: textOf(detailQuery) });
   } catch (error) {
     if (wanted()) standartUNetworkErrorAlert(error);
     return undefined;
@@ -94,21 +83,13 @@ export async function loadHomework(
   return bodyOf<OdevAnswer>(answer);
 }
 
-/** Told of a homework's window change: the window the service took, or none when the outcome is unknown. */
-type Listener = (stored?: StoredWindow) => void;
-const homeworkListeners = new Set<Listener>();
-
-/** Follows changes of a homework's window (the list and the detail reload); gives the unsubscribe. */
-export function onHomeworkChanged(listener: Listener): () => void {
-  homeworkListeners.add(listener);
-  return () => homeworkListeners.delete(listener);
+/**
+ * Tells the open homework screens that a window changed (the list and the detail reload): `Stored` is the
+ * window the service took, absent when the outcome is unknown.
+ */
+function homeworkUpdated(Stored?: StoredHomeworkWindow): void {
+  store.dispatch(eventStoreSlice.actions.push({ Date: new Date(), Key: EventKeys.homeworkUpdated, Stored }));
 }
-
-function homeworkChanged(stored?: StoredWindow): void {
-  for (const listener of [...homeworkListeners]) listener(stored);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Asks for calendar access; a refusal opens the app's settings page, a grant does nothing more. */
 export async function requestCalendarAccess(): Promise<void> {
@@ -138,7 +119,7 @@ export async function addHomeworkToCalendar(
   detailKey: string | undefined,
 ): Promise<void> {
   if (!odev) return;
-  const entry = calendarEntry(odev, t('mavira_item_odev'));
+  const entry = calendarEntry(odev, text('mavira_item_odev'));
   if (!entry) return;
   let result;
   try {
@@ -149,14 +130,14 @@ export async function addHomeworkToCalendar(
   }
   const reply = calendarReply(result);
   if (!reply) return;
-  const title = t('standart_alert_title');
-  const message = t(reply.messageKey);
+  const title = text('standart_alert_title');
+  const message = text(reply.messageKey);
   if (reply.buttons === 'closeDetail') {
-    showAlert(title, message, [{ text: t('devam'), onPress: () => closeRoute(detailKey) }]);
+    showAlert(title, message, [{ text: text('devam'), onPress: () => closeRoute(detailKey) }]);
   } else if (reply.buttons === 'askPermission') {
     showAlert(title, message, [
-      { text: t('iptal'), style: 'cancel' },
-      { text: t('devam'), onPress: () => void requestCalendarAccess() },
+      { text: text('iptal'), style: 'cancel' },
+      { text: text('devam'), onPress: () => void requestCalendarAccess() },
     ]);
   } else {
     showAlert(title, message);
@@ -180,7 +161,7 @@ export async function sendHomeworkUpdate(
   read?: WindowAsRead,
 ): Promise<boolean> {
   if (!isWindowValid(window, read)) {
-    showAlert(t('standart_alert_title'), t('mavira_teslim_tarih_error'));
+    showAlert(text('standart_alert_title'), text('mavira_teslim_tarih_error'));
     return false;
   }
   const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes, read);
@@ -191,25 +172,25 @@ export async function sendHomeworkUpdate(
   } catch (error) {
     // Lost on the way or timed out: the service may have stored it all the same.
     standartUNetworkErrorAlert(error);
-    homeworkChanged();
+    homeworkUpdated();
     return false;
   }
   if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return false;
   const body = bodyOf(answer);
   if (statusOf(answer.data) === 0 && start !== undefined && end !== undefined) {
     // The service holds what was sent: the list shows it even when its reload fails.
-    homeworkChanged({
+    homeworkUpdated({
       OdevId,
       OdevTeslimBaslangic: serviceDateText(start),
       OdevTeslimBitis: serviceDateText(end),
     });
-    showAlert(t('standart_alert_title'), t('mavira_odev_guncelleme_basarili'), [
-      { text: t('devam'), onPress: () => closeRoute(formKey) },
+    showAlert(text('standart_alert_title'), text('mavira_odev_guncelleme_basarili'), [
+      { text: text('devam'), onPress: () => closeRoute(formKey) },
     ]);
     return true;
   }
-  const message = text(body.ResultMessage);
-  if (message) showAlert(t('standart_alert_title'), message);
+  const message = textOf(body.ResultMessage);
+  if (message) showAlert(text('standart_alert_title'), message);
   else checkUnsuccessfullApiRequestAndShowAlert(answer.data);
   return false;
 }
@@ -221,7 +202,7 @@ export async function sendHomeworkUpdate(
 export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAnswer | undefined> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirKisiDuyurular(classQuery(cls));
-    return passes(answer) ? bodyOf(answer) : undefined;
+    return accepted(answer) ? bodyOf(answer) : undefined;
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return undefined;
@@ -239,7 +220,7 @@ export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): P
       SinifId: cls.SinifId,
       DuyuruId: typeof DuyuruId === 'number' || typeof DuyuruId === 'string' ? DuyuruId : undefined,
     });
-    return passes(answer);
+    return accepted(answer);
   } catch (error) {
     standartUNetworkErrorAlert(error);
     return false;
@@ -249,11 +230,11 @@ export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): P
 /** Asks before deleting: "<title> Will be Deleted." with "Ok" and "Cancel"; "Ok" runs `onConfirm`. */
 export function confirmAnnouncementDelete(title: unknown, onConfirm: () => void): void {
   showAlert(
-    t('standart_alert_title'),
-    `${text(title)}${t('mavira_duyuru_sil_uyari')}`,
+    text('standart_alert_title'),
+    `${textOf(title)}${text('mavira_duyuru_sil_uyari')}`,
     [
-      { text: t('ok'), onPress: onConfirm },
-      { text: t('cancel'), style: 'cancel' },
+      { text: text('ok'), onPress: onConfirm },
+      { text: text('cancel'), style: 'cancel' },
     ],
     { cancelable: true },
   );
@@ -276,7 +257,7 @@ export function loadAnnouncement(
 async function fetchAnnouncement(detailQuery: unknown, wanted: () => boolean): Promise<AnnouncementLoad> {
   try {
     const answer = await new Qoru_Mobil_Client().MaviraGetirDuyuruByDuyuruId({
-      detailQuery: text(detailQuery),
+      detailQuery: textOf(detailQuery),
     });
     if (!wanted()) return { outcome: 'failed' };
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return { outcome: 'failed' };
@@ -301,20 +282,20 @@ export async function submitAnnouncement(
 ): Promise<boolean> {
   const failing = announcementError(form);
   if (failing) {
-    showAlert(t('signin_screen.alert'), t(failing));
+    formInvalid(failing);
     return false;
   }
   const query = announcementQuery(cls, form, mailAtCheck);
   const added = await underVeil(async () => {
     try {
-      return passes(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
+      return accepted(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
     } catch (error) {
       standartUNetworkErrorAlert(error);
       return false;
     }
   });
   if (!added) return false;
-  showAlert(t('standart_alert_title'), t('mavira_duyuru_ekleme_basarili'));
+  showAlert(text('standart_alert_title'), text('mavira_duyuru_ekleme_basarili'));
   closeRoute(formKey);
   return true;
 }

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { jsDate, type CalendarEventInput, type CalendarResultCode } from '../../hooks/utils';
 import type { ServiceEnvelope } from '../../services/answerChecks';
-import type { ClassSource } from '../../store';
+import type { ClassSource, StoredHomeworkWindow } from '../../store';
 
 dayjs.extend(localizedFormat);
 
@@ -295,19 +295,12 @@ export function updateQuery(
   };
 }
 
-/** A homework's window as the service now holds it, in the list's service date texts. */
-export interface StoredWindow {
-  OdevId: unknown;
-  OdevTeslimBaslangic: string;
-  OdevTeslimBitis: string;
-}
-
 export const serviceDateText = (ms: number) => `/Date(${ms})/`;
 
 /** The list answer with the stored window in the homework's row; the same answer when no row is that homework. */
 export function withStoredWindow(
   answer: OdevListAnswer | undefined,
-  stored: StoredWindow,
+  stored: StoredHomeworkWindow,
 ): OdevListAnswer | undefined {
   if (!answer || !Array.isArray(answer.OdevList)) return answer;
   const id = String(stored.OdevId);

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { Qoru_Divider, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { Trash } from '../../icons';
-import { getLastI18n } from '../../localization';
+import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
@@ -25,11 +25,6 @@ export interface RenderNotificationItemProps {
   /** Runs once the row has collapsed after a confirmed deletion. */
   /** Gives whether the notification was removed; a row that was not unfolds again. */
   onDelete: (item: PersonNotification) => Promise<boolean>;
-}
-
-function text(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
 }
 
 /**

@@ -1,9 +1,9 @@
 import { LoadingScreen } from '../../components/modals/LoadingScreen';
-import { PickerModalScreen } from '../../components/modals/PickerModalScreen';
+import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
 import { logd } from '../../hooks/devLog';
-import { sleep } from '../../hooks/utils';
-import { getLastI18n } from '../../localization';
-import { closeRootRoute, getCurrentRouteName, pushModal } from '../../navigation/navigationRef';
+import { isRecord } from '../../hooks/utils';
+import { text } from '../../localization';
+import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
@@ -31,15 +31,6 @@ export type ListOutcome =
   | { ok: false; refused: unknown }
   | { ok: false; error: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
-}
-
 const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0');
 
 /** The inbox's list. Only an answer with `StatusCode` 0 counts as a list; nothing is shown here. */
@@ -64,15 +55,6 @@ export function showListFailure(outcome: ListOutcome): void {
   if (outcome.ok) return;
   if ('refused' in outcome) checkUnsuccessfullApiRequestAndShowAlert(outcome.refused);
   else standartUNetworkErrorAlert(outcome.error);
-}
-
-/** The picker closes its modal after the selection handler returns: wait until it is gone. */
-export async function waitForPickerToClose(maxWaitMs = 1000): Promise<void> {
-  const step = 25;
-  for (let waited = 0; ; waited += step) {
-    await sleep(waited === 0 ? 0 : step);
-    if (getCurrentRouteName() !== PickerModalScreen.ScreenName || waited >= maxWaitMs) return;
-  }
 }
 
 /**

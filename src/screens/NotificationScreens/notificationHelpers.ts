@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logd } from '../../hooks/devLog';
+import { isRecord } from '../../hooks/utils';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
@@ -87,10 +88,6 @@ export function findNotificationRoute(className: unknown): NotificationClassRout
   return NotificationClassRoutes.find(
     (row) => row.AndroidClassName === className || row.iOSClassName === className,
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { logd } from '../../hooks/devLog';
-import { getLastI18n } from '../../localization';
+import { isRecord } from '../../hooks/utils';
+import { text } from '../../localization';
 import { closeRootRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { pushClient, type PushMessage } from '../../platform/push';
@@ -19,15 +20,6 @@ export function parseNotificationId(value: unknown): number | undefined {
   return Number.isNaN(id) ? undefined : id;
 }
 
-function alertTitle(): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t('standart_alert_title')) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Removes exactly the root-stack route with this key (the loader closing itself). */
 export { closeRootRoute };
 
@@ -41,7 +33,7 @@ export async function loadNotificationFromMessage(
   close: () => void,
 ): Promise<void> {
   if (!remoteMessage) {
-    showAlert(alertTitle(), 'Notification empty', [{ text: DEFAULT_BUTTON, onPress: close }]);
+    showAlert(text('standart_alert_title'), 'Notification empty', [{ text: DEFAULT_BUTTON, onPress: close }]);
     return;
   }
   const data = remoteMessage.data;
@@ -52,9 +44,11 @@ export async function loadNotificationFromMessage(
   const received = data.notificationId;
   const NotificationId = parseNotificationId(received);
   if (NotificationId === undefined) {
-    showAlert(alertTitle(), 'Cant parse ' + String(received) + ' notificationId to integer!', [
-      { text: DEFAULT_BUTTON, onPress: close },
-    ]);
+    showAlert(
+      text('standart_alert_title'),
+      'Cant parse ' + String(received) + ' notificationId to integer!',
+      [{ text: DEFAULT_BUTTON, onPress: close }],
+    );
     return;
   }
   try {

@@ -1,7 +1,7 @@
 import dayjs from '../../localization/dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { jsDate } from '../../hooks/utils';
+import { isRecord, jsDate } from '../../hooks/utils';
 import type { PickerItem } from '../../components/modals/pickerTypes';
 import type { CardListEntry } from '../MainMenuScreens/cardRules';
 
@@ -12,9 +12,6 @@ export const STUDENT_CARD_TYPE = 2;
 
 /** Letter grades that block the celebration (exact, case-sensitive). */
 export const BLOCKING_GRADES: readonly string[] = ['VF', 'FF', 'BZ'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list field of an answer; undefined when the field is not a list. */
 export function listOf<T = Record<string, unknown>>(answer: unknown, field: string): T[] | undefined {

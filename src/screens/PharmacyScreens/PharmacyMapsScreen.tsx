@@ -10,7 +10,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing, openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet } from '../../icons';
-import { useText } from '../MainMenuScreens/homeText';
+import { useText } from '../../localization';
 import { PlatformMapView, type MapMarkerProps } from '../../platform/maps';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';

@@ -12,8 +12,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing, openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet } from '../../icons';
-import { useMultiLanguageContext } from '../../localization';
-import { useText } from '../MainMenuScreens/homeText';
+import { useMultiLanguageContext, useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,

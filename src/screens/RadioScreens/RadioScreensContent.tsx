@@ -15,11 +15,11 @@ import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useInterval } from '../../hooks/useTimers';
+import { useText } from '../../localization';
 import { createStreamPlayer, type StreamPlayer } from '../../platform/audio';
 import { getPublicPage } from '../../platform/publicWeb';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
-import { useText } from '../MainMenuScreens/homeText';
 import { RadioMarquee } from './RadioMarquee';
 import {
   artworkOf,

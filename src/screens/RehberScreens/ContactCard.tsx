@@ -9,10 +9,10 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { SvgPhone } from '../../icons';
+import { useText } from '../../localization';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { accepted, standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { useThemeSource } from '../../store';
-import { accepted, useText } from '../AssistanceScreens/helpdeskSupport';
 import {
   contactActionOf,
   contactLinkOf,

@@ -18,14 +18,16 @@ import {
   Qoru_TouchableOpacity,
   Qoru_View,
 } from '../../components/Qoru_Text';
+import { formInvalid } from '../../components/formInvalid';
 import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
 import { Back, Info } from '../../icons';
+import { useText } from '../../localization';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { accepted } from '../../services/answerChecks';
 import { useThemeSource } from '../../store';
-import { accepted, formInvalid, useText } from '../AssistanceScreens/helpdeskSupport';
 import { ContactCard } from './ContactCard';
 import {
   DEVELOPER_SAMPLE_SEARCH,

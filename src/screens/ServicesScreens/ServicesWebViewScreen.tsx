@@ -8,7 +8,7 @@ import { Qoru_Portal_Webview } from '../../components/Qoru_WebView';
 import { logd } from '../../hooks/devLog';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
-import { getLastI18n } from '../../localization';
+import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -39,8 +39,6 @@ interface PageState {
 const isSuccess = (envelope: ServiceEnvelope | undefined) => Number(envelope?.StatusCode) === 0;
 
 function refusedAddressAlert(address: unknown) {
-  const i18n = getLastI18n();
-  const text = (key: string) => (i18n ? String(i18n.t(key)) : '');
   showAlert(text('standart_alert_title') + (CustomDevMode ? ' Api' : ''), text('errors.default'));
   logd('ServicesWebViewScreen: sign-in address refused', { address });
 }

@@ -1,6 +1,7 @@
+import { formInvalid } from '../../components/formInvalid';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
-import { getLastI18n } from '../../localization';
+import { text } from '../../localization';
 import { closeRootRoute, closeRoute, pushModal } from '../../navigation/navigationRef';
 import { getSystemName, getVersion } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
@@ -14,11 +15,6 @@ import {
 import { store } from '../../store';
 import { buildFeedbackTicket, firstFeedbackError, validateFeedback, type FeedbackForm } from './feedback';
 
-function text(key: string): string {
-  const i18n = getLastI18n();
-  return i18n ? String(i18n.t(key)) : '';
-}
-
 /**
  * Validates and sends a feedback as a help ticket, under the loading modal. On success it thanks
  * the sender and closes the form; on any failure the form stays as it is (a failed request shows the app's
@@ -28,7 +24,7 @@ function text(key: string): string {
 export async function sendFeedback(form: FeedbackForm, formKey?: string): Promise<boolean> {
   const failing = firstFeedbackError(validateFeedback(form));
   if (failing) {
-    showAlert(text('signin_screen.alert'), text(failing));
+    formInvalid(failing);
     return false;
   }
 

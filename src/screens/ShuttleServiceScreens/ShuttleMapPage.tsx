@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 
+import { useText } from '../../localization';
 import { positionOf } from '../../platform/mapPosition';
 import { appConfig } from '../../config';
 import { PlatformMapView, type MapMarkerProps, type MapPolylineSpec } from '../../platform/maps';
 import type { LatLng } from '../../platform/maps.types';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
-import { useText } from '../MainMenuScreens/homeText';
 import {
   isMoving,
   lastUpdateTime,

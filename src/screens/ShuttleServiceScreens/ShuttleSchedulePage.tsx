@@ -7,8 +7,8 @@ import { Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { IconSet } from '../../icons';
+import { useText } from '../../localization';
 import { useThemeSource } from '../../store';
-import { useText } from '../MainMenuScreens/homeText';
 import { columnOf, isStudentType, isTextBlock, type ShuttleInformationBlock } from './shuttleRules';
 
 /** The audience's service hours: a notice, or the two timetable columns. */

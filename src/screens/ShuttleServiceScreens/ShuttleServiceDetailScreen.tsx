@@ -11,16 +11,15 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useInterval } from '../../hooks/useTimers';
 import { default_spacing } from '../../hooks/utils';
+import { useText } from '../../localization';
 import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import {
+  accepted,
   checkAnswerFieldsAndShowAlert,
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
 import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
-import { useText } from '../MainMenuScreens/homeText';
 import { ShuttleMapPage } from './ShuttleMapPage';
 import { ShuttleSchedulePage } from './ShuttleSchedulePage';
 import {
@@ -47,10 +46,6 @@ interface Load<T> {
 }
 
 const idle = <T,>(): Load<T> => ({ isInit: false, isloading: false });
-
-const passesChecks = (answer: ServiceAnswer<unknown>) =>
-  checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-  checkUnsuccessfullApiRequestAndShowAlert(answer.data);
 
 const client = () => createQoruClient({ shouldSetInterceptors: true });
 
@@ -90,7 +85,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
       if (!mounted.current) return;
       const data = answer.data as Record<string, unknown> | null;
       const carries = anyOf.length === 0 || anyOf.some((f) => data?.[f] != null);
-      if (passesChecks(answer) && (carries || checkAnswerFieldsAndShowAlert(answer.data, anyOf.slice(0, 1))))
+      if (accepted(answer) && (carries || checkAnswerFieldsAndShowAlert(answer.data, anyOf.slice(0, 1))))
         model.updateValue({ result: answer.data as never });
     } catch (error) {
       if (mounted.current) standartUNetworkErrorAlert(error);
@@ -120,7 +115,7 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
         if (gate.succeed(seq)) positions.updateValue({ result: answer.data });
       } else if (gate.fail(seq)) {
         // The first failure of a run shows its check's alert; the markers of the last good answer stay.
-        passesChecks(answer);
+        accepted(answer);
       }
     } catch (error) {
       logd('ShuttleServiceDetailScreen: positions not loaded', { error });

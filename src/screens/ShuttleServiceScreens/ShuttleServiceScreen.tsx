@@ -9,12 +9,12 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { IconSet } from '../../icons';
+import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import { standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
 import { images } from '../../theme';
-import { useText } from '../MainMenuScreens/homeText';
 import { answerPasses, ShuttleDetailType, type ShuttleServiceDetailScreenParams } from './shuttleRules';
 
 interface ChooserState {

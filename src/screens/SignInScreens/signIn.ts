@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
+import { formInvalid } from '../../components/formInvalid';
 import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
 import { sleep } from '../../hooks/utils';
-import { getLastI18n } from '../../localization';
+import { getLastI18n, text } from '../../localization';
 import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
@@ -19,10 +20,6 @@ import { authSlice, store, type Session } from '../../store';
 
 /** Delay between closing the loading modal and closing the form after a sign-in. */
 export const CLOSE_FORM_DELAY_MS = 200;
-
-function text(key: string): string {
-  return getLastI18n()?.t(key) ?? '';
-}
 
 /** Translation key of the first failing rule, user name first; none when both fields are filled. */
 export function validateSignIn(userName: string, password: string): string | undefined {
@@ -115,7 +112,7 @@ async function sendSignIn(userName: string, password: string): Promise<Session |
 export async function submitSignIn(userName: string, password: string, formKey: string): Promise<boolean> {
   const error = validateSignIn(userName, password);
   if (error) {
-    showAlert(text('signin_screen.alert'), text(error));
+    formInvalid(error);
     return false;
   }
   // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.

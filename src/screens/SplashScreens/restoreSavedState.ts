@@ -1,4 +1,5 @@
 import type { AppStorageObject } from '../../hooks/useQoruAppStorage';
+import { isRecord } from '../../hooks/utils';
 import { MenuItemsStateSlice, ThemeSourceSlice, authSlice, type AppDispatch } from '../../store';
 
 /** Theme key of a first start. */
@@ -9,9 +10,6 @@ interface StateReader {
 }
 
 type SavedShortCutState = Parameters<typeof MenuItemsStateSlice.actions.init>[0];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The saved tiles as the slice's `init` takes them; a key list that is not a list counts as absent. */
 function savedShortCuts(value: unknown): SavedShortCutState {
