@@ -1,4 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { installConsoleGuard } from './src/testing/console';
+
+// A console error or warning a test did not announce (`allowConsole`, `expectConsole`) fails it.
+installConsoleGuard();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

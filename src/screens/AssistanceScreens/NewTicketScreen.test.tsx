@@ -14,6 +14,10 @@ import {
   type FakeHandler,
 } from '../MainMenuScreens/homeTestSupport';
 import { NewTicketScreen as Form } from './NewTicketScreen';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 const NewTicketScreen = Form as unknown as React.ComponentType;
 

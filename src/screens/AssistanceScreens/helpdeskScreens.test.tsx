@@ -22,6 +22,10 @@ import { AssistanceScreen } from './AssistanceScreen';
 import { ReplyTicketScreen } from './ReplyTicketScreen';
 import { ShowAllTicketScreen } from './ShowAllTicketScreen';
 import { TicketDetailScreen as Thread } from './TicketDetailScreen';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 const TicketDetailScreen = Thread as unknown as React.ComponentType;
 const ReplyScreen = ReplyTicketScreen as unknown as React.ComponentType;

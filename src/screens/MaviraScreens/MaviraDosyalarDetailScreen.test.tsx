@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { authSlice, classSourceSlice, makeStore } from '../../store';
 import { MaviraDosyalarDetailScreen } from './MaviraDosyalarDetailScreen';
 import { installFakeService, ok, slow, type FakeReply } from './maviraTestService';
+import { allowConsole } from '../../testing/console';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -31,14 +32,8 @@ const listings: Record<string, unknown[]> = {
 const NETWORK = ['Alert!', 'Please check your network connection…'];
 const listing = (q: Record<string, string>) => ok({ DosyaList: listings[`${q.Case}:${q.Path}`] ?? [] });
 
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { authSlice, makeStore } from '../../store';
 import { MaviraMainScreen } from './MaviraMainScreen';
 import { installFakeService, slow, type FakeHandler, type FakeReply } from './maviraTestService';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
+import { allowConsole } from '../../testing/console';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../NotificationScreens/notificationHelpers', () => ({
@@ -36,14 +37,7 @@ const answerList = (handler: FakeHandler) => (service.handlers[LIST] = handler);
 const listCalls = () => service.sentTo(LIST);
 
 // The picker's modal parameters hold functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 beforeEach(() => {
   jest.clearAllMocks();

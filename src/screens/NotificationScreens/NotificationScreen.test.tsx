@@ -9,6 +9,7 @@ import { NotificationScreen } from './NotificationScreen';
 import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
 import { deleteNotification } from './inboxActions';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
+import { allowConsole } from '../../testing/console';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./notificationHelpers', () => ({
@@ -41,14 +42,7 @@ let replies: Record<string, WireHandler>;
 let wire: ReturnType<typeof fakeWire>;
 
 // The picker's modal parameters hold functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -88,6 +88,10 @@ async function search(text: string) {
 const rows = () =>
   screen.queryAllByTestId(/^directory\.row\./).map((r) => r.props.testID.replace('directory.row.', ''));
 
+/** Waits until no open card is still loading its contacts. */
+const cardsLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('directory.card.loading')).toBeNull());
+
 test('a search needs three characters; filters narrow on the device; an open row stays open while shown', async () => {
   const service = await openDirectory();
   await search('Se');
@@ -112,6 +116,7 @@ test('a search needs three characters; filters narrow on the device; an open row
   expect(rows()).toEqual(['p1', 'p2', 'p3']);
   expect(screen.getByTestId('directory.card.p1')).toBeTruthy();
   expect(service.count('SearchPersonWithFullName')).toBe(1);
+  await cardsLoaded();
 });
 
 test('one row open at a time; each opening loads its contacts again; an empty list offers a refresh', async () => {
@@ -140,6 +145,7 @@ test('one row open at a time; each opening loads its contacts again; an empty li
     { publicObjectId: 'p2' },
     { publicObjectId: 'p2' },
   ]);
+  await cardsLoaded();
 });
 
 test.each([
