@@ -4,6 +4,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import { AppRoot } from '../../App';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
+import { settle } from '../testing/settle';
 import {
   closeRootRoute,
   closeRoute,
@@ -61,6 +62,9 @@ const MODALS: [string, object | undefined][] = [
 ];
 
 describe('the real root navigator', () => {
+  // The navigator and the home's lists finish their changes a moment after each action.
+  afterEach(() => settle());
+
   test('right after start-up home is the only main-stack screen and no modal is up', async () => {
     await startApp();
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
@@ -129,6 +133,8 @@ describe('the real root navigator', () => {
       'SettingsScreen',
     ]);
     expect(getCurrentRouteName()).toBe(modal ?? 'SettingsScreen');
+    // The settings screen loads on demand; its load ends right after the test unless awaited here.
+    await settle();
   });
 
   test('a form closing itself by key leaves a modal opened over it', async () => {

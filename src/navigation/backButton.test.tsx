@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '../../App';
 import { withLoadingModal } from '../components/modals/LoadingScreen';
-import { listsSettled } from '../testing/settle';
+import { settle } from '../testing/settle';
 import { isDrawerOpen } from './historyDepth';
 import { navigationRef, push, toggleDrawer } from './navigationRef';
 
@@ -27,7 +27,7 @@ async function startApp() {
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
   // The home's lists lay out their rows in timed batches: let them settle inside act.
-  await listsSettled(200);
+  await settle(200);
 }
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -62,7 +62,7 @@ test("the phone's back button does nothing while the loading veil is up; afterwa
   expect(mainRoutes()).toEqual(['MainMenuScreen', 'NotImplementedScreen']);
   pressBack();
   expect(mainRoutes()).toEqual(['MainMenuScreen']);
-  await listsSettled();
+  await settle();
 });
 
 test('with the drawer open over a screen other than home, the back button closes the drawer, then the screen', async () => {
@@ -78,5 +78,5 @@ test('with the drawer open over a screen other than home, the back button closes
   pressBack();
   expect(mainRoutes()).toEqual(['MainMenuScreen']);
   expect(isDrawerOpen(rootState())).toBe(false);
-  await listsSettled();
+  await settle();
 });

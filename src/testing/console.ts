@@ -44,6 +44,15 @@ function safeJson(value: unknown): string {
   }
 }
 
+/** The project's own frames of a stack (where the write came from), not the libraries'. */
+function ownFrames(stack = ''): string {
+  return stack
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line) && !line.includes('node_modules') && !line.includes('testing/console'))
+    .slice(0, 8)
+    .join('\n');
+}
+
 function matches(permit: Permit, kind: ConsoleKind, text: string): boolean {
   if (permit.kind !== kind) return false;
   return typeof permit.pattern === 'string' ? text.includes(permit.pattern) : permit.pattern.test(text);
@@ -61,7 +70,7 @@ function record(kind: ConsoleKind, args: unknown[]): void {
     permit.seen += 1;
     return;
   }
-  unexpected.push({ kind, text });
+  unexpected.push({ kind, text: `${text}\n${ownFrames(new Error().stack)}` });
 }
 
 function permit(kind: ConsoleKind, pattern: RegExp | string, expected: boolean): void {

@@ -2,9 +2,10 @@
 import { act } from '@testing-library/react-native';
 
 /**
- * Lets lists lay out their rows: a virtualized list renders further rows in timed batches (50 ms each)
- * after every change of its data or size, which would otherwise land after the test.
+ * Lets timed work finish inside act: a virtualized list renders further rows in batches (50 ms each) after
+ * every change of its data, and a navigator finishes a transition a moment after the action. Without it
+ * that work lands after the test, outside act.
  */
-export function listsSettled(ms = 120): Promise<void> {
+export function settle(ms = 120): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

@@ -8,6 +8,7 @@ import { authSlice, classSourceSlice, makeStore } from '../../store';
 import { MaviraDosyalarDetailScreen } from './MaviraDosyalarDetailScreen';
 import { installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -239,7 +240,7 @@ it('a folder tap while a folder load waits or runs is ignored: no chained path',
   fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
   fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
   await screen.findByText('There is no file in this folder.');
-  await new Promise((r) => setTimeout(r, 250));
+  await settle(250);
   expect(sentPaths()).toEqual(['1:', '1:Notes/', '1:Notes/Old/']);
   expect(header()[1]).toBe(' Sınıf Dosyaları / Notes / Old');
 });

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraDuyurularScreen } from './MaviraDuyurularScreen';
 import { asScreen, installFakeService, ok, type FakeReply } from './maviraTestService';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -151,7 +152,7 @@ describe('deleting', () => {
   it('"Cancel" sends nothing', async () => {
     const [, cancel] = await askToDelete();
     act(() => cancel.onPress?.());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(0);
     expect(rows()).toHaveLength(2);
   });
@@ -166,7 +167,7 @@ describe('deleting', () => {
     act(() => okButton.onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Alert!', message]);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1);
     expect(rows()).toHaveLength(2);
   });

@@ -9,6 +9,7 @@ import { MaviraMainScreen } from './MaviraMainScreen';
 import { installFakeService, slow, type FakeHandler, type FakeReply } from './maviraTestService';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
 import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../NotificationScreens/notificationHelpers', () => ({
@@ -172,7 +173,7 @@ it('a load that fails while another screen covers the hub shows no alert', async
   await screen.findByTestId('stub.homework');
   await waitFor(() => expect(listCalls()).toHaveLength(1));
   await act(async () => fail());
-  await new Promise((r) => setTimeout(r, 60));
+  await settle(60);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
