@@ -48,7 +48,9 @@ function safeJson(value: unknown): string {
 function ownFrames(stack = ''): string {
   return stack
     .split('\n')
-    .filter((line) => /^\s+at /.test(line) && !line.includes('node_modules') && !line.includes('testing/console'))
+    .filter(
+      (line) => /^\s+at /.test(line) && !line.includes('node_modules') && !line.includes('testing/console'),
+    )
     .slice(0, 8)
     .join('\n');
 }
@@ -93,13 +95,23 @@ export function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void
   permit(kind, pattern, true);
 }
 
-function report(when: string): void {
+/**
+ * What went wrong since the last check: messages no permit covered, and expected messages that never came.
+ * Clears both, and the running test's permits.
+ */
+export function takeConsoleProblems(when = 'that the test did not expect'): string[] {
   const problems = unexpected.map((w) => `console.${w.kind} ${when}:\n${w.text}`);
   unexpected = [];
   for (const p of testPermits) {
-    if (p.expected && p.seen === 0) problems.push(`expected a console.${p.kind} matching ${String(p.pattern)}`);
+    if (p.expected && p.seen === 0)
+      problems.push(`expected a console.${p.kind} matching ${String(p.pattern)}`);
   }
   testPermits = [];
+  return problems;
+}
+
+function report(when: string): void {
+  const problems = takeConsoleProblems(when);
   if (problems.length > 0) throw new Error(problems.join('\n\n'));
 }
 
