@@ -89,8 +89,7 @@ const rows = () =>
   screen.queryAllByTestId(/^directory\.row\./).map((r) => r.props.testID.replace('directory.row.', ''));
 
 /** Waits until no open card is still loading its contacts. */
-const cardsLoaded = () =>
-  waitFor(() => expect(screen.queryByTestId('directory.card.loading')).toBeNull());
+const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('directory.card.loading')).toBeNull());
 
 test('a search needs three characters; filters narrow on the device; an open row stays open while shown', async () => {
   const service = await openDirectory();
