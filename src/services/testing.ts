@@ -110,3 +110,17 @@ export function fakeTransport(answer: WireAnswer): FakeTransport {
     },
   };
 }
+
+/** Answers one operation from the caller's own fields (as sent); may throw or reject to fail the request. */
+export type OperationAnswer = (fields: WireQuery) => WireReply | Promise<WireReply>;
+
+/**
+ * A fake service that answers by operation name (a request's `method` field); an operation without an
+ * answer fails as a dropped connection. Jest mock functions make good answers: `mockResolvedValue(reply)`.
+ */
+export function fakeOperations(answers: Record<string, OperationAnswer>): FakeTransport {
+  return fakeTransport((request) => {
+    const answer = answers[request.query.method];
+    return answer ? answer(callerFields(request.query)) : 'network';
+  });
+}
