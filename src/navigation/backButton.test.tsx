@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '../../App';
 import { withLoadingModal } from '../components/modals/LoadingScreen';
+import { fakeTransport } from '../services/testing';
 import { settle } from '../testing/settle';
 import { isDrawerOpen } from './historyDepth';
 import { navigationRef, push, toggleDrawer } from './navigationRef';
@@ -19,8 +19,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 beforeAll(() => {
-  axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+  fakeTransport(() => 'network');
 });
 
 async function startApp() {

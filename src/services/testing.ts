@@ -2,6 +2,7 @@
 // real client, so the query building, the address length check and the answer checks all run as in the app.
 // Only test files import it. A status outside 200-299 fails as the library's own transports fail it.
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { STATUS_CODES } from 'http';
 
 /** The decoded query of one request, field by field. */
 export type WireQuery = Record<string, string>;
@@ -12,7 +13,10 @@ export interface WireRequest {
   query: WireQuery;
 }
 
-/** What the service gives one request: an HTTP answer, a dropped connection, or no answer in time. */
+/**
+ * What the service gives one request: an HTTP answer (its status text the standard one unless given), a
+ * dropped connection, or no answer in time.
+ */
 export type WireReply = { status: number; data: unknown; statusText?: string } | 'network' | 'timeout';
 
 export type WireAnswer = (request: WireRequest) => WireReply | Promise<WireReply>;
@@ -85,7 +89,7 @@ export function fakeTransport(answer: WireAnswer): FakeTransport {
       throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ETIMEDOUT, config);
     }
     const { status, data } = result;
-    const statusText = result.statusText ?? (status === 200 ? 'OK' : 'Error');
+    const statusText = result.statusText ?? STATUS_CODES[status] ?? '';
     const response = { status, statusText, data, headers: {}, config };
     if (config.validateStatus && !config.validateStatus(status)) {
       throw new AxiosError(

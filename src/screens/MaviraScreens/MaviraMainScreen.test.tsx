@@ -133,7 +133,11 @@ it.each([
 const NETWORK = ['Alert!', 'Please check your network connection…'];
 const failedLists: [string, FakeHandler, string[]][] = [
   ['refused', later({ status: 200, data: { StatusCode: 2 } }), ['Alert!', 'An error was encountered.']],
-  ['answered HTTP 204', later({ status: 204, data: '' }), ['Alert!', '{"status":204,"statusText":"Error"}']],
+  [
+    'answered HTTP 204',
+    later({ status: 204, data: '' }),
+    ['Alert!', '{"status":204,"statusText":"No Content"}'],
+  ],
   ['answered HTTP 500', later({ status: 500, data: '<html/>' }), NETWORK],
   ['lost on the network', later('network'), NETWORK],
 ];

@@ -221,7 +221,7 @@ it.each<[string, FakeReply, [string, string]]>([
   [
     'a success status other than 200 shows its status',
     { status: 204, data: '' },
-    ['Alert!', '{"status":204,"statusText":"Error"}'],
+    ['Alert!', '{"status":204,"statusText":"No Content"}'],
   ],
 ])('%s; the form stays and can send again', async (_what, reply, shown) => {
   service.handlers.MaviraGuncelleOdev = reply;

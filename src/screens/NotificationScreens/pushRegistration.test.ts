@@ -83,13 +83,14 @@ describe('token registration', () => {
   ])('sends the fields once and settles quietly when %s', async (_name, arrange) => {
     arrange();
     // The token's request and answer stay out of the development log.
-    jest.replaceProperty(appConfig, 'devMode', true);
+    const devBuild = jest.replaceProperty(appConfig, 'devMode', true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(sendTokenToServer('tok-1')).resolves.toBeUndefined();
     expect(log.mock.calls.map(([label]) => String(label)).filter((l) => l.startsWith('interceptor'))).toEqual(
       [],
     );
     log.mockRestore();
+    devBuild.restore();
     expect(mockSave.mock.calls).toEqual([
       [
         {

@@ -66,7 +66,7 @@ it.each([
   ['a dropped connection', 'drop', 'Please check your network connection…'],
   [
     'an HTTP status other than 200',
-    { status: 204, statusText: 'No Content', data: ok({}) },
+    { status: 204, data: ok({}) },
     '{"status":204,"statusText":"No Content"}',
   ],
   ['a refused envelope', { StatusCode: 2, ResultMessage: 'no' }, 'An error was encountered.'],
