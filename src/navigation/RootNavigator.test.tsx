@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppRoot } from '../../App';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
+import { fakeTransport, type WireReply } from '../services/testing';
 import { settle } from '../testing/settle';
 import {
   closeRootRoute,
@@ -19,16 +19,13 @@ import {
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 // The service: the sign-in answers when the test says so; nothing else answers.
-let answerSignIn: (response: AxiosResponse) => void = () => undefined;
+let answerSignIn: (reply: WireReply) => void = () => undefined;
 beforeAll(() => {
-  axios.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-    if (!String(config.url).includes('method=LoginSessionEncoded')) {
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-    }
-    return new Promise((resolve) => {
-      answerSignIn = (response) => resolve({ ...response, config });
-    });
-  };
+  fakeTransport(({ query }) =>
+    query.method === 'LoginSessionEncoded'
+      ? new Promise<WireReply>((resolve) => (answerSignIn = resolve))
+      : 'network',
+  );
 });
 
 // The whole app, as it starts: splash, then the drawer navigator with the main stack on home.
@@ -195,12 +192,7 @@ describe('the real root navigator', () => {
     act(() => push('PickerModalScreen', { data: [{ key: 'a' }] }));
     const session = { IsAuthenticated: true, Token: 'tok-1', UserName: 'ayse' };
     await act(async () => {
-      answerSignIn({
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        data: { StatusCode: 0, Session: session },
-      } as AxiosResponse);
+      answerSignIn({ status: 200, data: { StatusCode: 0, Session: session } });
       expect(await signedIn).toBe(true);
     });
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'PickerModalScreen']);
