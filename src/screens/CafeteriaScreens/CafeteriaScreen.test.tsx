@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { ELECTIVE_FOOD_TYPE } from './cafeteriaRules';
 import { CafeteriaScreen } from './CafeteriaScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -107,6 +108,8 @@ test.each([
   // Measured again (a new window width): it stays where the member is.
   fireEvent(strip, 'layout', stripLayout(5 * span));
   expect(scrollToOffset).toHaveBeenCalledTimes(1);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('a tapped day scrolls three entries before it to the left edge, or to the start', async () => {

@@ -145,6 +145,8 @@ it('a new source starts at its top; the same source again neither reloads nor re
   await screen.findByTestId('mavira.files.item.Outline.pdf');
   expect(sentPaths().at(-1)).toBe('0:');
   expect(header()).toEqual(['BLG 212E /', ' Ders Dosyaları']);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it.each([

@@ -147,6 +147,8 @@ describe('deleting', () => {
       DuyuruId: '7001',
     });
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(2);
+    // The list lays out its rows in timed batches after the reload.
+    await settle();
   });
 
   it('"Cancel" sends nothing', async () => {
@@ -209,6 +211,8 @@ describe('deleting', () => {
       await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
       expect(rows()).toHaveLength(rowsAfter);
       expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1);
+      // The list lays out its rows in timed batches after the last change.
+      await settle();
     },
   );
 

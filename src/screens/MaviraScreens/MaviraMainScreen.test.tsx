@@ -83,6 +83,8 @@ it('asks for every notification without N and shows only the exact "Mavira" ones
   expect(listCalls()[0].Case).toBe('AllNotifications');
   expect(listCalls()[0]).not.toHaveProperty('N');
   expect(shownRows()).toEqual([1, 3]);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('filters unread and back to all without a reload', async () => {
@@ -213,4 +215,6 @@ it('opens the three course screens and hands a tapped notification to the router
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
   }
+  // Back on the hub, its list lays out again.
+  await settle();
 });

@@ -10,6 +10,7 @@ import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScr
 import { deleteNotification } from './inboxActions';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
 import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./notificationHelpers', () => ({
@@ -96,6 +97,8 @@ it('filters by tag and read state, and a second tap on the tag clears it', async
 
   fireEvent.press(screen.getByTestId('inbox.tag.Mavira'));
   expect(shownRows()).toEqual([1, 4]);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('sends a tapped row, read or unread, to the router without a read request of its own', async () => {

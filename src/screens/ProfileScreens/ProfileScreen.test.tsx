@@ -11,6 +11,7 @@ import { StringSources } from '../../localization/strings';
 import { authSlice, store } from '../../store';
 import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
 import { ProfileScreen } from './ProfileScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-secure-store', () => {
@@ -148,6 +149,8 @@ it.each(failures)(
     await act(async () => pull());
     await waitFor(() => expect(screen.getByTestId('profile.quota')).toHaveTextContent('2 GB'));
     expect(showAlert).toHaveBeenCalledTimes(1);
+    // The list lays out its rows in timed batches after the last change.
+    await settle();
   },
 );
 

@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { fakeService, ok, type FakeHandler, withoutSent } from '../MainMenuScreens/homeTestSupport';
 import { RehberScreen } from './RehberScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -200,6 +201,8 @@ test('an accepted search without its list found nobody: the previous people go, 
   await waitFor(() => expect(rows()).toEqual([]));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RehberScreen'));
   expect(showAlert).not.toHaveBeenCalled();
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('a new search shows the open card only while its person is in the result', async () => {
