@@ -32,6 +32,8 @@ beforeAll(() => {
 async function startApp() {
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
+  // The home's parts finish loading and laying out their rows a moment after it shows.
+  await settle(200);
 }
 
 function rootState(): NavigationState {

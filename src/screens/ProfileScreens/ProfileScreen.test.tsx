@@ -180,6 +180,8 @@ it('a success without the cards shows none: the cards of before go, the rows tak
   expect(screen.getByTestId('profile.row.qoru_number.value')).toHaveTextContent('150210317');
   expect(screen.getByTestId('profile.row.unit.value')).toHaveTextContent('Endüstri Mühendisliği');
   expect(showAlert).not.toHaveBeenCalled();
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('logout signs out of store and storage and returns to the first screen', async () => {
