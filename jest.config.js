@@ -4,8 +4,7 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   // Screen tests with a real navigator run for seconds on a busy machine; a test that hangs still fails.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],

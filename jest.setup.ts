@@ -1,4 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
+import { installConsoleGuard } from './src/testing/console';
+
+// A console error or warning a test did not announce (`allowConsole`, `expectConsole`) fails it.
+installConsoleGuard();
+
+// A screen's round trips through the real client take longer than a second on a busy machine (all workers at
+// once): `waitFor` and `findBy…` wait up to five.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

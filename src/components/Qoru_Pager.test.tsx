@@ -7,6 +7,7 @@ import { Qoru_Button } from './Qoru_Button';
 import { Qoru_Pager, Qoru_Pager_Indicator, type PagerState } from './Qoru_Pager';
 import { Qoru_Text, Qoru_View } from './Qoru_Text';
 import { renderWithProviders } from './testing';
+import { settle } from '../testing/settle';
 
 jest.mock('../hooks/utils', () => ({ ...jest.requireActual('../hooks/utils'), CustomDevMode: false }));
 const utils: { CustomDevMode: boolean } = jest.requireMock('../hooks/utils');
@@ -76,21 +77,25 @@ it('follows a swipe: no scroll against the finger, index and dot from the report
 it.each([
   ['animated', false, 'go 1', { index: 1, animated: true }],
   ['jumping in developer mode', true, 'go 2', { index: 2, animated: false }],
-])('moves to a page the screen writes (%s)', (_, devMode, button, expected) => {
+])('moves to a page the screen writes (%s)', async (_, devMode, button, expected) => {
   utils.CustomDevMode = devMode;
   renderWithProviders(<Screen />);
   scrollToIndex.mockClear();
   fireEvent.press(screen.getByText(button));
   expect(scrollToIndex.mock.calls).toEqual([[expected]]);
   expect(filledDots()).toEqual([expected.index]);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
-it('ignores an index past the last page', () => {
+it('ignores an index past the last page', async () => {
   renderWithProviders(<Screen />);
   scrollToIndex.mockClear();
   fireEvent.press(screen.getByText('go 7'));
   expect(scrollToIndex).not.toHaveBeenCalled();
   expect(screen.getByText('index 7 kept')).toBeTruthy();
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('sizes every page to the measured width', () => {

@@ -7,6 +7,7 @@ import { Qoru_Button } from './Qoru_Button';
 import { Qoru_Picker } from './Qoru_Picker';
 import { Qoru_View } from './Qoru_Text';
 import { renderInRootStack, rootRouteNames } from './testing';
+import { allowConsole } from '../testing/console';
 
 const data = [{ key: 'en' }, { key: 'tr' }, { key: '12' }];
 let seen: { key?: unknown; routesAtSelect: string[] }[] = [];
@@ -55,14 +56,7 @@ beforeEach(() => {
 });
 
 // The modal's parameters hold the field's functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 it('hands the choice to onSelect while the modal is open, then pops exactly once', async () => {
   await openForm();

@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppRoot } from '../../App';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
+import { fakeTransport, type WireReply } from '../services/testing';
+import { settle } from '../testing/settle';
 import {
   closeRootRoute,
   closeRoute,
@@ -18,22 +19,21 @@ import {
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 // The service: the sign-in answers when the test says so; nothing else answers.
-let answerSignIn: (response: AxiosResponse) => void = () => undefined;
+let answerSignIn: (reply: WireReply) => void = () => undefined;
 beforeAll(() => {
-  axios.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-    if (!String(config.url).includes('method=LoginSessionEncoded')) {
-      return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-    }
-    return new Promise((resolve) => {
-      answerSignIn = (response) => resolve({ ...response, config });
-    });
-  };
+  fakeTransport(({ query }) =>
+    query.method === 'LoginSessionEncoded'
+      ? new Promise<WireReply>((resolve) => (answerSignIn = resolve))
+      : 'network',
+  );
 });
 
 // The whole app, as it starts: splash, then the drawer navigator with the main stack on home.
 async function startApp() {
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
+  // The home's parts finish loading and laying out their rows a moment after it shows.
+  await settle(200);
 }
 
 function rootState(): NavigationState {
@@ -61,6 +61,9 @@ const MODALS: [string, object | undefined][] = [
 ];
 
 describe('the real root navigator', () => {
+  // The navigator and the home's lists finish their changes a moment after each action.
+  afterEach(() => settle());
+
   test('right after start-up home is the only main-stack screen and no modal is up', async () => {
     await startApp();
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
@@ -129,6 +132,8 @@ describe('the real root navigator', () => {
       'SettingsScreen',
     ]);
     expect(getCurrentRouteName()).toBe(modal ?? 'SettingsScreen');
+    // The settings screen loads on demand; its load ends right after the test unless awaited here.
+    await settle();
   });
 
   test('a form closing itself by key leaves a modal opened over it', async () => {
@@ -189,12 +194,7 @@ describe('the real root navigator', () => {
     act(() => push('PickerModalScreen', { data: [{ key: 'a' }] }));
     const session = { IsAuthenticated: true, Token: 'tok-1', UserName: 'ayse' };
     await act(async () => {
-      answerSignIn({
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        data: { StatusCode: 0, Session: session },
-      } as AxiosResponse);
+      answerSignIn({ status: 200, data: { StatusCode: 0, Session: session } });
       expect(await signedIn).toBe(true);
     });
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'PickerModalScreen']);

@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '../../App';
 import { withLoadingModal } from '../components/modals/LoadingScreen';
+import { fakeTransport } from '../services/testing';
+import { settle } from '../testing/settle';
 import { isDrawerOpen } from './historyDepth';
 import { navigationRef, push, toggleDrawer } from './navigationRef';
 
@@ -18,15 +19,14 @@ jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 beforeAll(() => {
-  axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+  fakeTransport(() => 'network');
 });
 
 async function startApp() {
   render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('home.screen')).toBeTruthy(), { timeout: 5000 });
   // The home's lists lay out their rows in timed batches: let them settle inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settle(200);
 }
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -61,6 +61,7 @@ test("the phone's back button does nothing while the loading veil is up; afterwa
   expect(mainRoutes()).toEqual(['MainMenuScreen', 'NotImplementedScreen']);
   pressBack();
   expect(mainRoutes()).toEqual(['MainMenuScreen']);
+  await settle();
 });
 
 test('with the drawer open over a screen other than home, the back button closes the drawer, then the screen', async () => {
@@ -76,4 +77,5 @@ test('with the drawer open over a screen other than home, the back button closes
   pressBack();
   expect(mainRoutes()).toEqual(['MainMenuScreen']);
   expect(isDrawerOpen(rootState())).toBe(false);
+  await settle();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { renderInRootStack } from '../components/testing';
@@ -25,7 +25,7 @@ describe('a screen loaded on first opening', () => {
 
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText('later 7')).toBeTruthy();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('open'));
     expect(await screen.findByText('later 7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
 import { MultiLanguageContainer } from '../localization';
@@ -12,13 +11,13 @@ import { StartSplash } from '../screens/SplashScreens/SplashScreen';
 import { makeStore } from '../store';
 import StoreListener from '../store/StoreListener';
 import { SplashStartProvider } from './splashStart';
+import { fakeTransport } from '../services/testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 beforeAll(() => {
   // Nothing answers: the home's loads fail quietly.
-  axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+  fakeTransport(() => 'network');
 });
 beforeEach(() => {
   analytics.clear();

@@ -14,6 +14,10 @@ import {
   type FakeHandler,
 } from '../MainMenuScreens/homeTestSupport';
 import { NewTicketScreen as Form } from './NewTicketScreen';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 const NewTicketScreen = Form as unknown as React.ComponentType;
 
@@ -90,13 +94,13 @@ test('each list is asked for 200 ms after the choice above it, with the choices 
   await advance(199);
   expect(categoryCalls(service)).toEqual([]);
   await advance(1);
-  expect(categoryCalls(service)).toEqual([{ UnitId: 1 }]);
+  expect(categoryCalls(service)).toEqual([{ UnitId: '1' }]);
 
   await choose('newTicket.category', 'E-mail');
   await advance(199);
   expect(categoryCalls(service)).toHaveLength(1);
   await advance(1);
-  expect(categoryCalls(service)[1]).toEqual({ UnitId: 1, ParentCategoryId: 101 });
+  expect(categoryCalls(service)[1]).toEqual({ UnitId: '1', ParentCategoryId: '101' });
   expect(await screen.findByTestId('newTicket.subCategory')).toBeTruthy();
 
   // A new unit clears both choices and both lists at once; two changes within 200 ms
@@ -107,9 +111,9 @@ test('each list is asked for 200 ms after the choice above it, with the choices 
   await advance(100);
   await choose('newTicket.unit', 'Health');
   await advance(100);
-  expect(categoryCalls(service).slice(2)).toEqual([{ UnitId: 5 }]);
+  expect(categoryCalls(service).slice(2)).toEqual([{ UnitId: '5' }]);
   await advance(100);
-  expect(categoryCalls(service).slice(2)).toEqual([{ UnitId: 5 }, { UnitId: 5 }]);
+  expect(categoryCalls(service).slice(2)).toEqual([{ UnitId: '5' }, { UnitId: '5' }]);
   // Health has no categories: a disabled picker, and the form wants a category
   expect(screen.getByTestId('newTicket.category')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('newTicket.question'), 'Clinic hours');
@@ -137,11 +141,11 @@ test.each([
   expect(service.calls.find((c) => c.method === 'YardimSubmitTicket')?.params).toEqual({
     Title: 'Mail',
     Description: 'Cannot sign in',
-    CategoryId: id,
+    CategoryId: String(id),
     CloudDataPersonObjectId: 'person-a',
-    image: 0,
-    Latitude: 0,
-    Longitude: 0,
+    image: '0',
+    Latitude: '0',
+    Longitude: '0',
   });
   expect(store.getState().events.Events.map((e) => e.Key)).toEqual(['newTicket']);
   expect(rootRouteNames()).toEqual(['Home']);

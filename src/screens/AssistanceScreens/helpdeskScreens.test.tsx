@@ -22,6 +22,10 @@ import { AssistanceScreen } from './AssistanceScreen';
 import { ReplyTicketScreen } from './ReplyTicketScreen';
 import { ShowAllTicketScreen } from './ShowAllTicketScreen';
 import { TicketDetailScreen as Thread } from './TicketDetailScreen';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 const TicketDetailScreen = Thread as unknown as React.ComponentType;
 const ReplyScreen = ReplyTicketScreen as unknown as React.ComponentType;
@@ -328,7 +332,7 @@ test.each([
   [
     'a notification',
     { parentPage: 'Notification', item: { NotificationObjectId: 910003, KeyValues: '41001' } },
-    [{ method: 'UpdateNotificationReadStatus', params: { NotificationId: 910003 } }],
+    [{ method: 'UpdateNotificationReadStatus', params: { NotificationId: '910003' } }],
   ],
 ])(
   'opened from %s it asks for the ticket, marks only a notification read, then lowers the count',
@@ -347,7 +351,7 @@ test.each([
       marks,
     );
     expect(service.calls.find((c) => c.method === 'YardimGetTicketDetailList')?.params).toEqual({
-      ObjectId: params.parentPage === 'Ticket' ? 41001 : '41001',
+      ObjectId: '41001',
     });
     // an archived ticket takes no reply
     expect(screen.queryByTestId('ticket.reply')).toBeNull();
@@ -383,7 +387,7 @@ test('a reply is checked, sent, and the thread reloads with it', async () => {
   fireEvent.press(screen.getByTestId('reply.send'));
   await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'TicketDetailScreen']));
   expect(service.calls.find((c) => c.method === 'YardimReplyTicket')?.params).toEqual({
-    TalepId: 41001,
+    TalepId: '41001',
     Description: 'Model X, eduroam',
     Image: '0x00',
   });

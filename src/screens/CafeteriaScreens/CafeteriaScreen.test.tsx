@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
 import { ELECTIVE_FOOD_TYPE } from './cafeteriaRules';
 import { CafeteriaScreen } from './CafeteriaScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -50,7 +51,7 @@ const tab = (id: number) => screen.getByTestId(`cafeteria.tab.${id}`);
 test('opens on today and lunch: one request, the regular menu with its heading and electives', async () => {
   const { menuCalls } = renderScreen();
   expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
-  expect(menuCalls().map((c) => c.params)).toEqual([{ MenuTemplateKeyId: 0, Day: dayKey(0) }]);
+  expect(menuCalls().map((c) => c.params)).toEqual([{ MenuTemplateKeyId: '0', Day: dayKey(0) }]);
   expect(tab(0)).toBeSelected();
   expect(tab(1)).not.toBeSelected();
   expect(screen.getByTestId('cafeteria.day.15')).toBeSelected();
@@ -76,7 +77,7 @@ test('the vegetarian switch asks for menus 2 and 3 and shows one card without he
   expect(within(tab(0)).getByText('Vegan Lunch Menu')).toBeTruthy();
   fireEvent.press(tab(1));
   expect(await screen.findByText(`Menu 3 of ${dayKey(0)}`)).toBeTruthy();
-  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 2, 3]);
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual(['0', '2', '3']);
 });
 
 const stripLayout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 90 } } });
@@ -107,6 +108,8 @@ test.each([
   // Measured again (a new window width): it stays where the member is.
   fireEvent(strip, 'layout', stripLayout(5 * span));
   expect(scrollToOffset).toHaveBeenCalledTimes(1);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('a tapped day scrolls three entries before it to the left edge, or to the start', async () => {
@@ -134,19 +137,19 @@ test('a tap on the day already chosen keeps the dinner tab and asks nothing new'
   await act(async () => {});
   expect(tab(1)).toBeSelected();
   expect(screen.getByText(`Menu 1 of ${dayKey(0)}`)).toBeTruthy();
-  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 1]);
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual(['0', '1']);
 });
 
 test('dinner answering StatusCode 1 alerts, selects lunch and loads lunch of the same day', async () => {
   const { menuCalls } = renderScreen((params) =>
-    params.MenuTemplateKeyId === 1 ? { StatusCode: 1, ResultMessage: 'Menu Not Found.' } : menuOf(params),
+    params.MenuTemplateKeyId === '1' ? { StatusCode: 1, ResultMessage: 'Menu Not Found.' } : menuOf(params),
   );
   await screen.findByText(`Menu 0 of ${dayKey(0)}`);
   fireEvent.press(tab(1));
   expect(await screen.findByText(`Menu 0 of ${dayKey(0)}`)).toBeTruthy();
   expect(showAlert).toHaveBeenCalledWith('Alert!', 'Menu Not Found.');
   expect(tab(0)).toBeSelected();
-  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual([0, 1, 0]);
+  expect(menuCalls().map((c) => c.params.MenuTemplateKeyId)).toEqual(['0', '1', '0']);
 });
 
 test('lunch answering StatusCode 1 alerts, stays on lunch and asks nothing more', async () => {
@@ -166,7 +169,7 @@ test('a day tapped while dinner is selected ends on the lunch menu of that day',
   fireEvent.press(screen.getByTestId('cafeteria.day.16'));
   expect(await screen.findByText(`Menu 0 of ${dayKey(1)}`)).toBeTruthy();
   expect(tab(0)).toBeSelected();
-  expect(menuCalls().at(-1)?.params).toEqual({ MenuTemplateKeyId: 0, Day: dayKey(1) });
+  expect(menuCalls().at(-1)?.params).toEqual({ MenuTemplateKeyId: '0', Day: dayKey(1) });
 });
 
 test('after quick day changes only the answer to the latest request is shown', async () => {

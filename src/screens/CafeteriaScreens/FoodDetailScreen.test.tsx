@@ -3,6 +3,10 @@ import React from 'react';
 
 import { renderInRootStack } from '../../components/testing';
 import { FoodDetailScreen } from './FoodDetailScreen';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 const data = {
   Baslik: 'Öğle Yemeği Menüsü',

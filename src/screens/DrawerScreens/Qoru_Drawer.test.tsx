@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +10,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { authSlice, store } from '../../store';
 import { Qoru_Drawer } from './Qoru_Drawer';
 import { loadProfilePhoto } from './Qoru_Profile_Image';
+import { fakeTransport } from '../../services/testing';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
@@ -31,10 +31,10 @@ let photoAnswer: () => Promise<unknown>;
 let photoRequests: number;
 
 beforeAll(() => {
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  fakeTransport(async () => {
     photoRequests += 1;
-    return { status: 200, statusText: 'OK', headers: {}, config, data: await photoAnswer() };
-  };
+    return { status: 200, data: await photoAnswer() };
+  });
 });
 
 beforeEach(() => {

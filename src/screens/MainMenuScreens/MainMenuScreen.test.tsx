@@ -12,6 +12,7 @@ import { localNotifications, pushClient } from '../../platform/push';
 import { isHomeReady, NO_PART_READY } from './homeCover';
 import { deferred, fakeService, memberA, ok, storeWith, type FakeHandler } from './homeTestSupport';
 import { MainMenuScreen } from './MainMenuScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/publicWeb', () => ({
   ...jest.requireActual('../../platform/publicWeb'),
@@ -136,6 +137,8 @@ test("a member's cover waits for the card header's first attempt", async () => {
   await act(async () => header.reject(timeout()));
   expect(cover()).not.toBeVisible();
   expect(store.getState().auth.unreadNotificationCount).toBe(4);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('one pull reloads every registered part once, and not the cards or the grid', async () => {
@@ -159,6 +162,8 @@ test('one pull reloads every registered part once, and not the cards or the grid
   expect(service.count('GetFoodMenus')).toBe(counts.food);
   expect(cover()).not.toBeVisible();
   expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('the pull spinner shows while any part reloads', async () => {
@@ -172,6 +177,8 @@ test('the pull spinner shows while any part reloads', async () => {
   expect(refreshing()).toBe(true);
   await act(async () => slowFeed.resolve(feedBody));
   expect(refreshing()).toBe(false);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('signing in and out registers the push token again and refreshes the unread count', async () => {

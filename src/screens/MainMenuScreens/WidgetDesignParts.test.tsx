@@ -115,7 +115,7 @@ test('the announcement card reads title, summary and date of the first entry, as
   await screen.findByTestId('home.widget.Duyuru');
   expect(card('Duyuru').getByText('First title')).toBeTruthy();
   expect(card('Duyuru').getByText('01.03.2025')).toBeTruthy();
-  expect(service.calls.find((c) => c.method === 'GetAnnouncementList')?.params).toEqual({ N: 1 });
+  expect(service.calls.find((c) => c.method === 'GetAnnouncementList')?.params).toEqual({ N: '1' });
 });
 
 test.each([

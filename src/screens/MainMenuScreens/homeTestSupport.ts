@@ -1,7 +1,5 @@
 // Helpers for the home screen's component tests (imported by test files only).
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { Qoru_Mobil_Client, ServiceRequestError } from '../../services/Qoru_Mobil_Client';
+import { callerFields, fakeTransport, queryOf, type WireReply } from '../../services/testing';
 import { authSlice, makeStore, type Session } from '../../store';
 
 /** Answers one call: the caller's own fields, and every field that reaches the service. */
@@ -15,36 +13,29 @@ export interface FakeCall {
 }
 
 /** The decoded query of an address, field by field. */
-export function queryFieldsOf(address: string): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(address.split('?')[1] ?? ''));
-}
+export const queryFieldsOf = queryOf;
 
-/**
- * Answers the service client's calls by service method name with status 200 and the handler's
- * body; a method without a handler fails as the network does. A handler may throw or reject.
- */
 /** A recorded call as the screen made it, without the fields the client added on the wire. */
 export const withoutSent = ({ method, params }: FakeCall) => ({ method, params });
 
+/**
+ * The shared fake service, answering by service method name with status 200 and the handler's body; a
+ * method without a handler fails as the network does, and so does a handler that throws or rejects (with
+ * the `code` its error carries, if any). `params` of a call are the caller's own fields as sent.
+ */
 export function fakeService(handlers: Record<string, FakeHandler>) {
   const calls: FakeCall[] = [];
-  const spy = jest.spyOn(Qoru_Mobil_Client.prototype, 'get').mockImplementation(async function (
-    this: Qoru_Mobil_Client,
-    descriptor,
-    params,
-  ) {
-    const record = { ...(params ?? {}) } as Record<string, unknown>;
-    const sent = queryFieldsOf(this.getUrl(await this.decorateParams(descriptor, params ?? {})));
-    calls.push({ method: descriptor.name, params: record, sent });
-    const handler = handlers[descriptor.name];
-    if (!handler) throw new ServiceRequestError('ERR_NETWORK', 'Network Error');
-    const data = await handler(record, sent);
-    return { status: 200, statusText: 'OK', data } as never;
+  const transport = fakeTransport(async ({ query }): Promise<WireReply> => {
+    const params = callerFields(query);
+    calls.push({ method: query.method, params, sent: query });
+    const handler = handlers[query.method];
+    if (!handler) return 'network';
+    return { status: 200, data: await handler(params, query) };
   });
   return {
     calls,
     count: (method: string) => calls.filter((c) => c.method === method).length,
-    restore: () => spy.mockRestore(),
+    restore: transport.restore,
   };
 }
 
@@ -98,44 +89,30 @@ const HTTP_STATUS = Symbol('http status');
 export type WireHandler = (fields: Record<string, string>) => unknown;
 
 /**
- * The service behind the transport: every request the client sends is answered here by its `method`
- * field, status 200 with the handler's body. A handler that throws or rejects drops the connection, one
- * that gives `httpStatus(n)` answers with that status; a method without a handler (nor a "*" one) drops it too.
+ * The shared fake service, answering by the request's `method` field with status 200 and the handler's body.
+ * A handler that throws or rejects drops the connection, one that gives `httpStatus(n)` answers with that
+ * status; a method without a handler (nor a "*" one) drops it too.
  */
 export function fakeWire(handlers: Record<string, WireHandler>) {
   const sent: Record<string, string>[] = [];
-  const previous = axios.defaults.adapter;
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const fields = queryFieldsOf(config.url ?? '');
-    sent.push(fields);
-    const handler = handlers[fields.method] ?? handlers['*'];
+  const transport = fakeTransport(async ({ query }): Promise<WireReply> => {
+    sent.push(query);
+    const handler = handlers[query.method] ?? handlers['*'];
+    if (!handler) return 'network';
     let body: unknown;
     try {
-      if (!handler) throw new Error('no handler');
-      body = await handler(fields);
+      body = await handler(query);
     } catch {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      return 'network';
     }
     const status = (body as Record<symbol, number> | null)?.[HTTP_STATUS];
-    if (typeof status === 'number') {
-      const response = { status, statusText: 'Error', data: '<html>error</html>', headers: {}, config };
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    }
-    return { status: 200, statusText: 'OK', data: body, headers: {}, config };
-  };
-  axios.defaults.adapter = adapter;
+    if (typeof status === 'number') return { status, data: '<html>error</html>' };
+    return { status: 200, data: body };
+  });
   return {
     sent,
     /** The requests of one method, oldest first. */
     of: (method: string) => sent.filter((fields) => fields.method === method),
-    restore: () => {
-      axios.defaults.adapter = previous;
-    },
+    restore: transport.restore,
   };
 }

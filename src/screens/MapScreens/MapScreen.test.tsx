@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { renderWithProviders } from '../../components/testing';
 import { appConfig } from '../../config';
 import { showAlert } from '../../platform/alert';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { fakeTransport } from '../../services/testing';
 import { drawables } from '../../theme';
 import {
   deferred,
@@ -191,11 +191,7 @@ test('a failed envelope leaves the screen empty and says so', async () => {
 });
 
 test('an answer with another 2xx status alerts its status text but still shows a good body', async () => {
-  jest.spyOn(Qoru_Mobil_Client.prototype, 'get').mockResolvedValue({
-    status: 203,
-    statusText: 'Non-Authoritative',
-    data: ok({ MarkerList: sites }),
-  } as never);
+  fakeTransport(() => ({ status: 203, statusText: 'Non-Authoritative', data: ok({ MarkerList: sites }) }));
   renderWithProviders(<MapScreen />, { store: storeWith(), language: 'en' });
   await settle();
   expect(showAlert).toHaveBeenCalledWith('Alert!', '"Non-Authoritative"');

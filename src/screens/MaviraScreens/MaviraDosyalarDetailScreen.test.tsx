@@ -7,6 +7,8 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { authSlice, classSourceSlice, makeStore } from '../../store';
 import { MaviraDosyalarDetailScreen } from './MaviraDosyalarDetailScreen';
 import { installFakeService, ok, slow, type FakeReply } from './maviraTestService';
+import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -31,14 +33,8 @@ const listings: Record<string, unknown[]> = {
 const NETWORK = ['Alert!', 'Please check your network connection…'];
 const listing = (q: Record<string, string>) => ok({ DosyaList: listings[`${q.Case}:${q.Path}`] ?? [] });
 
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -149,6 +145,8 @@ it('a new source starts at its top; the same source again neither reloads nor re
   await screen.findByTestId('mavira.files.item.Outline.pdf');
   expect(sentPaths().at(-1)).toBe('0:');
   expect(header()).toEqual(['BLG 212E /', ' Ders Dosyaları']);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it.each([
@@ -244,7 +242,7 @@ it('a folder tap while a folder load waits or runs is ignored: no chained path',
   fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
   fireEvent.press(screen.getByTestId('mavira.files.item.Old'));
   await screen.findByText('There is no file in this folder.');
-  await new Promise((r) => setTimeout(r, 250));
+  await settle(250);
   expect(sentPaths()).toEqual(['1:', '1:Notes/', '1:Notes/Old/']);
   expect(header()[1]).toBe(' Sınıf Dosyaları / Notes / Old');
 });

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraDuyurularScreen } from './MaviraDuyurularScreen';
 import { asScreen, installFakeService, ok, type FakeReply } from './maviraTestService';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -146,12 +147,14 @@ describe('deleting', () => {
       DuyuruId: '7001',
     });
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(2);
+    // The list lays out its rows in timed batches after the reload.
+    await settle();
   });
 
   it('"Cancel" sends nothing', async () => {
     const [, cancel] = await askToDelete();
     act(() => cancel.onPress?.());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(0);
     expect(rows()).toHaveLength(2);
   });
@@ -166,7 +169,7 @@ describe('deleting', () => {
     act(() => okButton.onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Alert!', message]);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(service.sentTo('MaviraGetirKisiDuyurular')).toHaveLength(1);
     expect(rows()).toHaveLength(2);
   });
@@ -208,6 +211,8 @@ describe('deleting', () => {
       await waitFor(() => expect(screen.queryByTestId('mavira.announcements.loading')).toBeNull());
       expect(rows()).toHaveLength(rowsAfter);
       expect(service.sentTo('MaviraSilDuyuru')).toHaveLength(1);
+      // The list lays out its rows in timed batches after the last change.
+      await settle();
     },
   );
 

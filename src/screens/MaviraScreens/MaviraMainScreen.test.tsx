@@ -8,6 +8,8 @@ import { authSlice, makeStore } from '../../store';
 import { MaviraMainScreen } from './MaviraMainScreen';
 import { installFakeService, slow, type FakeHandler, type FakeReply } from './maviraTestService';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
+import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../NotificationScreens/notificationHelpers', () => ({
@@ -36,14 +38,7 @@ const answerList = (handler: FakeHandler) => (service.handlers[LIST] = handler);
 const listCalls = () => service.sentTo(LIST);
 
 // The picker's modal parameters hold functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -88,6 +83,8 @@ it('asks for every notification without N and shows only the exact "Mavira" ones
   expect(listCalls()[0].Case).toBe('AllNotifications');
   expect(listCalls()[0]).not.toHaveProperty('N');
   expect(shownRows()).toEqual([1, 3]);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('filters unread and back to all without a reload', async () => {
@@ -138,7 +135,11 @@ it.each([
 const NETWORK = ['Alert!', 'Please check your network connection…'];
 const failedLists: [string, FakeHandler, string[]][] = [
   ['refused', later({ status: 200, data: { StatusCode: 2 } }), ['Alert!', 'An error was encountered.']],
-  ['answered HTTP 204', later({ status: 204, data: '' }), ['Alert!', '{"status":204,"statusText":"Error"}']],
+  [
+    'answered HTTP 204',
+    later({ status: 204, data: '' }),
+    ['Alert!', '{"status":204,"statusText":"No Content"}'],
+  ],
   ['answered HTTP 500', later({ status: 500, data: '<html/>' }), NETWORK],
   ['lost on the network', later('network'), NETWORK],
 ];
@@ -178,7 +179,7 @@ it('a load that fails while another screen covers the hub shows no alert', async
   await screen.findByTestId('stub.homework');
   await waitFor(() => expect(listCalls()).toHaveLength(1));
   await act(async () => fail());
-  await new Promise((r) => setTimeout(r, 60));
+  await settle(60);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -214,4 +215,6 @@ it('opens the three course screens and hands a tapped notification to the router
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['MaviraMainScreen']));
   }
+  // Back on the hub, its list lays out again.
+  await settle();
 });

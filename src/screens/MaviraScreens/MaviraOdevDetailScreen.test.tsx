@@ -9,6 +9,7 @@ import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevDetailScreen } from './MaviraOdevDetailScreen';
 import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
 import { sendHomeworkUpdate } from './maviraWorkActions';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The device calendar: granted, one primary calendar, no events, saves with an id (changed per test).
@@ -149,7 +150,7 @@ describe('loading', () => {
     service.handlers.MaviraGetirOdevByOdevId = 'network';
     await open();
     await waitFor(() => expect(service.sentTo('MaviraGetirOdevByOdevId')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(50);
     expect(service.sentTo('GetPersonNotificationList')).toHaveLength(0);
     expect(store.getState().auth.unreadNotificationCount).toBe(4);
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([
@@ -164,7 +165,7 @@ describe('Add to Calendar', () => {
     service.handlers.MaviraGetirOdevByOdevId = slow(ok({ Odev: odev }), 200);
     await open();
     fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle(30);
     expect(device.getPermissionStatus).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -200,7 +201,7 @@ describe('Add to Calendar', () => {
     fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));
     fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(100);
     expect(device.createEvent).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
     pressAlertButton(0, 'OK');

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { authSlice, classSourceSlice, store } from '../../store';
 import { MaviraOdevUpdateScreen } from './MaviraOdevUpdateScreen';
 import { asScreen, installFakeService, ok, slow, type FakeReply } from './maviraTestService';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -172,7 +173,7 @@ it('"OK" of a success that came after the member left closes nothing else', asyn
   act(() => push('Other'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   act(() => alert.mock.calls[0][2][0].onPress());
-  await new Promise((r) => setTimeout(r, 20));
+  await settle(20);
   expect(rootRouteNames()).toEqual(['Below', 'Other']);
 });
 
@@ -220,7 +221,7 @@ it.each<[string, FakeReply, [string, string]]>([
   [
     'a success status other than 200 shows its status',
     { status: 204, data: '' },
-    ['Alert!', '{"status":204,"statusText":"Error"}'],
+    ['Alert!', '{"status":204,"statusText":"No Content"}'],
   ],
 ])('%s; the form stays and can send again', async (_what, reply, shown) => {
   service.handlers.MaviraGuncelleOdev = reply;

@@ -1,24 +1,24 @@
-// Test support: a fake service under the real client (axios's adapter), answering by method name and
-// recording every query it was sent. Not shipped: only test files import it. A status outside 200-299
-// rejects as axios's own adapters do, so the client's caller sees what it sees against a real service.
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+// Test support for the learning system's screens: the shared fake service, answering by method name and
+// recording every query it was sent. Only test files import it.
 import type { ComponentType } from 'react';
 
-export type FakeReply = { status: number; data: unknown } | 'network' | 'timeout';
-export type FakeHandler = FakeReply | ((query: Record<string, string>) => FakeReply | Promise<FakeReply>);
+import { fakeTransport, okBody, type WireQuery, type WireReply } from '../../services/testing';
+
+export type FakeReply = WireReply;
+export type FakeHandler = FakeReply | ((query: WireQuery) => FakeReply | Promise<FakeReply>);
 
 export interface FakeService {
   /** Queries in arrival order. */
-  sent: Record<string, string>[];
+  readonly sent: WireQuery[];
   /** What each method answers; unnamed methods answer `{ StatusCode: 0 }`. */
   handlers: Record<string, FakeHandler>;
-  sentTo(method: string): Record<string, string>[];
+  sentTo(method: string): WireQuery[];
   reset(): void;
 }
 
 export const ok = (fields: Record<string, unknown> = {}): FakeReply => ({
   status: 200,
-  data: { StatusCode: 0, ResultCode: '00', ResultMessage: '', ...fields },
+  data: okBody(fields),
 });
 
 /** Resolves with the reply after `ms` milliseconds, as a slow service would. */
@@ -28,35 +28,20 @@ export const slow =
     new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), ms));
 
 export function installFakeService(): FakeService {
+  const transport = fakeTransport(({ query }) => {
+    const handler = service.handlers[query.method] ?? ok();
+    return typeof handler === 'function' ? handler(query) : handler;
+  });
   const service: FakeService = {
-    sent: [],
+    get sent() {
+      return transport.sent.map((r) => r.query);
+    },
     handlers: {},
-    sentTo: (method) => service.sent.filter((q) => q.method === method),
+    sentTo: transport.sentTo,
     reset() {
-      service.sent = [];
+      transport.clear();
       service.handlers = {};
     },
-  };
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const query = Object.fromEntries(new URL(config.url ?? '').searchParams);
-    service.sent.push(query);
-    const handler = service.handlers[query.method] ?? ok();
-    const reply = typeof handler === 'function' ? await handler(query) : handler;
-    if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    if (reply === 'timeout') {
-      throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ETIMEDOUT, config);
-    }
-    const response = { ...reply, statusText: reply.status === 200 ? 'OK' : 'Error', headers: {}, config };
-    if (config.validateStatus && !config.validateStatus(reply.status)) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
   };
   return service;
 }

@@ -9,6 +9,8 @@ import { NotificationScreen } from './NotificationScreen';
 import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
 import { deleteNotification } from './inboxActions';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
+import { allowConsole } from '../../testing/console';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./notificationHelpers', () => ({
@@ -41,14 +43,7 @@ let replies: Record<string, WireHandler>;
 let wire: ReturnType<typeof fakeWire>;
 
 // The picker's modal parameters hold functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -102,6 +97,8 @@ it('filters by tag and read state, and a second tap on the tag clears it', async
 
   fireEvent.press(screen.getByTestId('inbox.tag.Mavira'));
   expect(shownRows()).toEqual([1, 4]);
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('sends a tapped row, read or unread, to the router without a read request of its own', async () => {

@@ -7,6 +7,7 @@ import { navigationRef, push } from '../../navigation/navigationRef';
 import { deferred, fakeWire } from '../MainMenuScreens/homeTestSupport';
 import { WidgetDesignParts } from '../MainMenuScreens/WidgetDesignParts';
 import { NotificationScreen } from './NotificationScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -117,5 +118,7 @@ test.each([
     } finally {
       wire.restore();
     }
+    // The list lays out its rows in timed batches after the last change.
+    await settle();
   },
 );

@@ -11,16 +11,19 @@ import {
   updateUnreadMessage,
   type PersonNotification,
 } from './notificationHelpers';
+import { fakeOperations } from '../../services/testing';
 
 const mockGet = jest.fn();
 const mockRead = jest.fn();
-// The client alone is faked; the module's error helpers (used by the standard alerts) stay real.
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  ...jest.requireActual('../../services/Qoru_Mobil_Client'),
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
-    GetPersonNotificationListV2: mockGet,
-    UpdateNotificationReadStatus: mockRead,
-  })),
+// The service answers at the transport, under the real client.
+fakeOperations({
+  GetPersonNotificationList: mockGet,
+  UpdateNotificationReadStatus: mockRead,
+});
+// The phones' device id has no native module here: the client asks for it on every member call.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: () => 'android-id-1',
 }));
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
@@ -48,7 +51,7 @@ describe('unread-count refresh', () => {
   it('asks for the count of all notifications', async () => {
     mockGet.mockResolvedValue({ status: 200, data: { StatusCode: 0, CountUnread: 3 } });
     await expect(getUnreadNotificationCount()).resolves.toBe(3);
-    expect(mockGet).toHaveBeenCalledWith({ Case: 'AllNotifications', N: 0 });
+    expect(mockGet).toHaveBeenCalledWith({ Case: 'AllNotifications', N: '0' });
   });
 
   it.each([
@@ -112,7 +115,7 @@ describe('notification router', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const n = record(names);
     await onPressGotoNotificationDetail(n);
-    expect(mockRead).toHaveBeenCalledWith({ NotificationId: 42 });
+    expect(mockRead).toHaveBeenCalledWith({ NotificationId: '42' });
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(route, expectedParams[route](n));
   });

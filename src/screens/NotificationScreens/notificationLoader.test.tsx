@@ -11,17 +11,15 @@ import { authSlice, store, type Session } from '../../store';
 import { NotificationLoaderModalScreen } from './NotificationLoaderModalScreen';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
 import { closeRootRoute, loadNotificationFromMessage, parseNotificationId } from './notificationLoader';
+import { fakeOperations } from '../../services/testing';
 
 const mockByPerson = jest.fn();
 const mockByDevice = jest.fn();
-// The client alone is faked; the module's error helpers (used by the standard alerts) stay real.
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  ...jest.requireActual('../../services/Qoru_Mobil_Client'),
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({
-    GetNotificationByNotificationIdAndPerson: mockByPerson,
-    GetNotificationByNotificationIdAndDevice: mockByDevice,
-  })),
-}));
+// The service answers at the transport, under the real client.
+fakeOperations({
+  GetNotificationByNotificationIdAndPerson: mockByPerson,
+  GetNotificationByNotificationIdAndDevice: mockByDevice,
+});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ pushClient: { getToken: jest.fn() } }));
 jest.mock('./notificationHelpers', () => ({ onPressGotoNotificationDetail: jest.fn(async () => undefined) }));
@@ -154,10 +152,10 @@ describe('loader', () => {
     await loadNotificationFromMessage({ data: { notificationId: '77' } }, close);
 
     expect(close).toHaveBeenCalledTimes(1);
-    if (expected.fetch === 'person') expect(mockByPerson).toHaveBeenCalledWith({ NotificationId: 77 });
+    if (expected.fetch === 'person') expect(mockByPerson).toHaveBeenCalledWith({ NotificationId: '77' });
     else expect(mockByPerson).not.toHaveBeenCalled();
     if (expected.fetch === 'device') {
-      expect(mockByDevice).toHaveBeenCalledWith({ PushToken: 'device-token-1', NotificationId: 77 });
+      expect(mockByDevice).toHaveBeenCalledWith({ PushToken: 'device-token-1', NotificationId: '77' });
     } else expect(mockByDevice).not.toHaveBeenCalled();
     if (expected.routed) expect(routerMock).toHaveBeenCalledWith(record);
     else expect(routerMock).not.toHaveBeenCalled();

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { push } from '../../navigation/navigationRef';
 import { localNotifications, pushClient, type PushMessage } from '../../platform/push';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { appConfig } from '../../config';
+import { fakeOperations } from '../../services/testing';
 import {
   installPushListeners,
   onForegroundEvent,
@@ -14,13 +15,14 @@ import {
 } from './pushRegistration';
 
 const mockSave = jest.fn();
-// The client alone is faked; the module's error helpers (used by the standard alerts) stay real.
-jest.mock('../../services/Qoru_Mobil_Client', () => ({
-  ...jest.requireActual('../../services/Qoru_Mobil_Client'),
-  Qoru_Mobil_Client: jest.fn().mockImplementation(() => ({ SavePushNotificationToken: mockSave })),
-}));
+// The service answers at the transport, under the real client.
+fakeOperations({ SavePushNotificationToken: mockSave });
 jest.mock('../../navigation/navigationRef', () => ({ push: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({ getVersion: () => '1.2.3', getSystemVersion: () => '14' }));
+jest.mock('../../platform/deviceInfo', () => ({
+  getVersion: () => '1.2.3',
+  getSystemVersion: () => '14',
+  getUniqueId: async () => 'device-id-1',
+}));
 
 type Listener<T> = (value: T) => void;
 const listeners = {
@@ -80,12 +82,19 @@ describe('token registration', () => {
     ['lost', () => mockSave.mockRejectedValue(new Error('Network Error'))],
   ])('sends the fields once and settles quietly when %s', async (_name, arrange) => {
     arrange();
+    // The token's request and answer stay out of the development log.
+    const devBuild = jest.replaceProperty(appConfig, 'devMode', true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(sendTokenToServer('tok-1')).resolves.toBeUndefined();
-    expect(Qoru_Mobil_Client).toHaveBeenCalledWith({ shouldSetInterceptors: false });
+    expect(log.mock.calls.map(([label]) => String(label)).filter((l) => l.startsWith('interceptor'))).toEqual(
+      [],
+    );
+    log.mockRestore();
+    devBuild.restore();
     expect(mockSave.mock.calls).toEqual([
       [
         {
-          MobileDeviceType: 1,
+          MobileDeviceType: '1',
           ApplicationVersion: '1.2.3',
           DeviceVersion: '14',
           PushNotificationToken: 'tok-1',
@@ -144,6 +153,7 @@ describe('token registration', () => {
     expect(client.getToken).toHaveBeenCalledTimes(1);
     release();
     await Promise.all(calls);
+    await flush();
     // One more run serves the calls made meanwhile, for the session as it then is.
     expect(client.getToken).toHaveBeenCalledTimes(2);
     expect(tokensSent()).toEqual(['device-token', 'device-token']);

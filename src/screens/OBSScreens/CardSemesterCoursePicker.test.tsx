@@ -15,6 +15,10 @@ import {
   studentCard,
   type Reply,
 } from './obsTestSupport';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DonemSonuNotlariScreen } from './DonemSonuNotlariScreen';
 import { choose, fakeGateway, ok, openScreen, semesters, studentCard } from './obsTestSupport';
+import { allowConsole } from '../../testing/console';
+
+// The picker modal's parameters hold the field's functions by design; the container warns about that.
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -64,7 +64,11 @@ it.each([
 
 it.each([
   ['a dropped connection', 'drop', 'Please check your network connection…'],
-  ['an HTTP status other than 200', { status: 204, data: ok({}) }, '{"status":204,"statusText":"OK"}'],
+  [
+    'an HTTP status other than 200',
+    { status: 204, data: ok({}) },
+    '{"status":204,"statusText":"No Content"}',
+  ],
   ['a refused envelope', { StatusCode: 2, ResultMessage: 'no' }, 'An error was encountered.'],
 ])('%s shows the standard alert and a try-again button, not the banner', async (_w, failure, message) => {
   answering(failure, ok({ CardList: [studentCard('1')] }));

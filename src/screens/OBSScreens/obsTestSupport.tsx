@@ -1,18 +1,14 @@
 // Helpers for the student-information screens' component tests (imported by test files only).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderInRootStack } from '../../components/testing';
 import { push } from '../../navigation/navigationRef';
+import { fakeTransport, type WireReply, type WireRequest } from '../../services/testing';
 import { authSlice, store, StringSourceSlice } from '../../store';
 
-export interface SentRequest {
-  /** The address exactly as the client built it. */
-  url: string;
-  query: Record<string, string>;
-}
+export type SentRequest = WireRequest;
 
 /** What the fake service answers: a body (status 200), a status with a body, or a dropped connection. */
 export type Reply = unknown | { status: number; data: unknown } | 'drop' | Promise<unknown>;
@@ -23,24 +19,15 @@ const isStatusReply = (r: unknown): r is { status: number; data: unknown } =>
   typeof r === 'object' && r !== null && 'status' in r && 'data' in r;
 
 /**
- * Puts a fake service behind the real client's HTTP layer: `route` answers every request from its
- * decoded query. Gives the requests as sent.
+ * Puts a fake service behind the real client's HTTP layer (the shared fake transport): `route` answers every
+ * request from its decoded query. Gives the requests as sent.
  */
 export function fakeGateway(route: Route) {
-  const sent: SentRequest[] = [];
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const query = Object.fromEntries(new URL(url).searchParams.entries());
-    sent.push({ url, query });
-    let reply = await route(query);
-    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    if (!isStatusReply(reply)) reply = { status: 200, data: reply };
-    const { status, data } = reply as { status: number; data: unknown };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config);
-    }
-    return { status, statusText: 'OK', data, headers: {}, config };
-  };
+  const { sent } = fakeTransport(async ({ query }): Promise<WireReply> => {
+    const reply = await route(query);
+    if (reply === 'drop') return 'network';
+    return isStatusReply(reply) ? reply : { status: 200, data: reply };
+  });
   return {
     sent,
     paths: () => sent.filter((r) => r.query.method === 'CallVostanService').map((r) => r.query.path),

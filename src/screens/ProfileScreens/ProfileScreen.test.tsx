@@ -11,6 +11,7 @@ import { StringSources } from '../../localization/strings';
 import { authSlice, store } from '../../store';
 import { deferred, fakeWire, httpStatus, type WireHandler } from '../MainMenuScreens/homeTestSupport';
 import { ProfileScreen } from './ProfileScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-secure-store', () => {
@@ -148,6 +149,8 @@ it.each(failures)(
     await act(async () => pull());
     await waitFor(() => expect(screen.getByTestId('profile.quota')).toHaveTextContent('2 GB'));
     expect(showAlert).toHaveBeenCalledTimes(1);
+    // The list lays out its rows in timed batches after the last change.
+    await settle();
   },
 );
 
@@ -177,6 +180,8 @@ it('a success without the cards shows none: the cards of before go, the rows tak
   expect(screen.getByTestId('profile.row.qoru_number.value')).toHaveTextContent('150210317');
   expect(screen.getByTestId('profile.row.unit.value')).toHaveTextContent('Endüstri Mühendisliği');
   expect(showAlert).not.toHaveBeenCalled();
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 it('logout signs out of store and storage and returns to the first screen', async () => {

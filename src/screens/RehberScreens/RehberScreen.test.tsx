@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { fakeService, ok, type FakeHandler, withoutSent } from '../MainMenuScreens/homeTestSupport';
 import { RehberScreen } from './RehberScreen';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -88,6 +89,9 @@ async function search(text: string) {
 const rows = () =>
   screen.queryAllByTestId(/^directory\.row\./).map((r) => r.props.testID.replace('directory.row.', ''));
 
+/** Waits until no open card is still loading its contacts. */
+const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('directory.card.loading')).toBeNull());
+
 test('a search needs three characters; filters narrow on the device; an open row stays open while shown', async () => {
   const service = await openDirectory();
   await search('Se');
@@ -112,6 +116,7 @@ test('a search needs three characters; filters narrow on the device; an open row
   expect(rows()).toEqual(['p1', 'p2', 'p3']);
   expect(screen.getByTestId('directory.card.p1')).toBeTruthy();
   expect(service.count('SearchPersonWithFullName')).toBe(1);
+  await cardsLoaded();
 });
 
 test('one row open at a time; each opening loads its contacts again; an empty list offers a refresh', async () => {
@@ -140,6 +145,7 @@ test('one row open at a time; each opening loads its contacts again; an empty li
     { publicObjectId: 'p2' },
     { publicObjectId: 'p2' },
   ]);
+  await cardsLoaded();
 });
 
 test.each([
@@ -195,6 +201,8 @@ test('an accepted search without its list found nobody: the previous people go, 
   await waitFor(() => expect(rows()).toEqual([]));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RehberScreen'));
   expect(showAlert).not.toHaveBeenCalled();
+  // The list lays out its rows in timed batches after the last change.
+  await settle();
 });
 
 test('a new search shows the open card only while its person is in the result', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -11,28 +10,28 @@ import { store, StringSourceSlice } from '../../store';
 import { deferred, ok } from '../MainMenuScreens/homeTestSupport';
 import { ServicesMenuScreen } from './ServicesMenuScreen';
 import { ServicesWebViewScreen } from './ServicesWebViewScreen';
+import { fakeTransport, type FakeTransport } from '../../services/testing';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Answer = (query: URLSearchParams) => unknown;
 
-/** The real client over a stub transport: records each request's query and answers by its `method`. */
+/** The real client over the fake transport: records each request's query and answers by its `method`. */
+let transport: FakeTransport | undefined;
 function serveByMethod(answers: Record<string, Answer>) {
   const sent: URLSearchParams[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const query = new URLSearchParams(String(config.url).split('?')[1] ?? '');
+  transport = fakeTransport(async ({ url }) => {
+    const query = new URLSearchParams(url.split('?')[1] ?? '');
     sent.push(query);
     const answer = answers[query.get('method') ?? ''];
     const data = answer ? await answer(query) : { StatusCode: 9, ResultMessage: 'Unknown method' };
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  axios.defaults.adapter = adapter;
+    return { status: 200, data };
+  });
   return { methods: () => sent.map((q) => q.get('method')) };
 }
 
-const originalAdapter = axios.defaults.adapter;
 afterEach(() => {
-  axios.defaults.adapter = originalAdapter;
+  transport?.restore();
   jest.clearAllMocks();
 });
 

@@ -6,16 +6,10 @@ import { Text } from 'react-native';
 import { renderInRootStack, rootRouteNames } from '../../components/testing';
 import { Qoru_Mobil_Storage_Key } from '../../hooks/useQoruAppStorage';
 import { SettingsScreen } from './SettingsScreen';
+import { allowConsole } from '../../testing/console';
 
 // The picker modal's parameters hold the field's functions by design; the container warns about that.
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+allowConsole('warn', /^Non-serializable values were found in the navigation state/);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

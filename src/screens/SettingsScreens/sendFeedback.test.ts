@@ -1,5 +1,3 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { appConfig } from '../../config';
 import { createI18n, publishI18n } from '../../localization/i18n';
 import * as nav from '../../navigation/navigationRef';
@@ -7,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { getSystemName } from '../../platform/deviceInfo';
 import { authSlice, store } from '../../store';
 import { sendFeedback } from './sendFeedback';
+import { fakeTransport, type WireReply } from '../../services/testing';
 
 jest.mock('../../navigation/navigationRef', () => ({
   pushModal: jest.fn(() => 'veil-key'),
@@ -39,18 +38,16 @@ function trail(): unknown[][] {
     .map(({ entry }) => entry);
 }
 
-type Reply = { status: number; data: unknown } | 'network' | 'timeout';
+type Reply = WireReply;
 let reply: Reply;
 let sent: Record<string, string>[];
 
 beforeAll(() => {
   publishI18n(createI18n('en'));
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(Object.fromEntries(new URL(config.url ?? '').searchParams));
-    if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    if (reply === 'timeout') throw new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config);
-    return { ...reply, statusText: 'OK', headers: {}, config };
-  };
+  fakeTransport(({ query }) => {
+    sent.push(query);
+    return reply;
+  });
 });
 
 beforeEach(() => {
@@ -134,7 +131,7 @@ describe('sending feedback', () => {
     [
       'an HTTP status other than 200',
       { status: 204, data: {} },
-      ['alert', 'Alert!', '{"status":204,"statusText":"OK"}'],
+      ['alert', 'Alert!', '{"status":204,"statusText":"No Content"}'],
     ],
     [
       'a rejected envelope',

@@ -93,7 +93,7 @@ test('opened without a type it shows the staff timetable; the student type shows
     'GetShuttlePositionList',
     'GetCampusTourInformationByTourId',
   ]);
-  expect(service.calls[2].params).toEqual({ Id: 13 });
+  expect(service.calls[2].params).toEqual({ Id: '13' });
   screen.unmount();
 
   renderScreen({}, ShuttleDetailType.Student);

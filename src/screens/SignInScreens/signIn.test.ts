@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { appConfig } from '../../config';
@@ -9,6 +8,7 @@ import * as nav from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { authSlice, store } from '../../store';
 import { submitSignIn, validateSignIn } from './signIn';
+import { fakeTransport, type WireReply } from '../../services/testing';
 
 jest.mock('../../navigation/navigationRef', () => ({
   push: jest.fn(),
@@ -54,16 +54,15 @@ const SESSION = {
   QoruMail: 'ayse@qoru.example',
 };
 
-type Reply = { status: number; data: unknown } | 'network';
+type Reply = WireReply;
 let reply: Reply;
 let sent: URLSearchParams[];
 
 beforeAll(() => {
-  axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(new URL(config.url ?? '').searchParams);
-    if (reply === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    return { ...reply, statusText: 'OK', headers: {}, config };
-  };
+  fakeTransport(({ url }) => {
+    sent.push(new URL(url).searchParams);
+    return reply;
+  });
 });
 
 beforeEach(async () => {
@@ -151,7 +150,7 @@ describe('sign-in request', () => {
     {
       name: 'a 2xx status other than 200 shows the status alert',
       reply: { status: 204, data: '' },
-      alert: ['Alert!', '{"status":204,"statusText":"OK"}'],
+      alert: ['Alert!', '{"status":204,"statusText":"No Content"}'],
       sends: 1,
     },
     {
