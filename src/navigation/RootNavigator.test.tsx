@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppRoot } from '../../App';
+import { navigateAnyRoute, pushAnyRoute } from '../components/testing';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
 import {
   closeRootRoute,
@@ -71,10 +72,10 @@ describe('the real root navigator', () => {
     'a push made while %s is up lands on the main stack, under the modal',
     async (modal, params) => {
       await startApp();
-      act(() => push(modal, params));
+      act(() => pushAnyRoute(modal, params));
       expect(getCurrentRouteName()).toBe(modal);
 
-      act(() => push('NotImplementedScreen', { from: 'push' }));
+      act(() => pushAnyRoute('NotImplementedScreen', { from: 'push' }));
       expect(rootRoutes()).toEqual(['DrawerNavigator', modal]);
       expect(getCurrentRouteName()).toBe(modal);
       expect(mainRoutes().at(-1)).toEqual(['NotImplementedScreen', { from: 'push' }]);
@@ -103,13 +104,13 @@ describe('the real root navigator', () => {
     ['a picker is up', 'PickerModalScreen'],
   ])('navigate returns to an open screen with new params when %s', async (_, modal) => {
     await startApp();
-    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 1 }));
     act(() => push('AboutUsScreen'));
-    act(() => push('NotImplementedScreen', { n: 2 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 2 }));
     act(() => push('AboutUsScreen'));
-    if (modal) act(() => push(modal));
+    if (modal) act(() => pushAnyRoute(modal));
 
-    act(() => navigate('NotImplementedScreen', { n: 3 }));
+    act(() => navigateAnyRoute('NotImplementedScreen', { n: 3 }));
     // The newest screen of that name, given the new params; those above it are closed.
     expect(mainRoutes()).toEqual([
       ['MainMenuScreen', undefined],
@@ -135,7 +136,7 @@ describe('the real root navigator', () => {
     await startApp();
     act(() => push('SignInScreen'));
     const formKey = rootState().routes[1].key;
-    act(() => push('NotificationLoaderModalScreen'));
+    act(() => pushAnyRoute('NotificationLoaderModalScreen'));
     act(() => closeRootRoute(formKey));
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationLoaderModalScreen']);
   });
@@ -144,7 +145,7 @@ describe('the real root navigator', () => {
     await startApp();
     act(() => push('AboutUsScreen'));
     const ownKey = mainStack().routes[1].key;
-    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 1 }));
     act(() => push('LoadingScreen'));
     act(() => closeRoute(ownKey));
     expect(mainRoutes()).toEqual([

@@ -4,8 +4,7 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack } from '../../components/testing';
-import { push } from '../../navigation/navigationRef';
+import { pushAnyRoute, renderInRootStack } from '../../components/testing';
 import { authSlice, store, StringSourceSlice } from '../../store';
 
 export interface SentRequest {
@@ -88,7 +87,7 @@ export async function openScreen(Screen: Screen, language = 'en', others: Screen
   const screens = Object.fromEntries([Screen, ...others].map((s) => [s.ScreenName, s]));
   renderInRootStack({ Home, ...screens }, { store, language });
   await screen.findByText('home screen');
-  act(() => push(Screen.ScreenName));
+  act(() => pushAnyRoute(Screen.ScreenName));
   return store;
 }
 
