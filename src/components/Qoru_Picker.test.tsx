@@ -6,14 +6,14 @@ import { push } from '../navigation/navigationRef';
 import { Qoru_Button } from './Qoru_Button';
 import { Qoru_Picker } from './Qoru_Picker';
 import { Qoru_View } from './Qoru_Text';
-import { renderInRootStack, rootRouteNames } from './testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from './testing';
 import { allowConsole } from '../testing/console';
 
 const data = [{ key: 'en' }, { key: 'tr' }, { key: '12' }];
 let seen: { key?: unknown; routesAtSelect: string[] }[] = [];
 
 function Base() {
-  return <Qoru_Button label="open form" onPress={() => push('Form')} />;
+  return <Qoru_Button label="open form" onPress={() => pushAnyRoute('Form')} />;
 }
 
 function Form() {

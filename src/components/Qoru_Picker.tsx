@@ -41,7 +41,8 @@ export function Qoru_Picker<T extends PickerItem = PickerItem>(props: Qoru_Picke
         pop();
       },
     };
-    push(PickerModalScreen.ScreenName, params);
+    // The route holds the params without the item type; the modal hands back an item of `data`, a T.
+    push(PickerModalScreen.ScreenName, params as unknown as PickerModalParams);
   };
 
   return (

@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { createI18n, MultiLanguageContainer, useMultiLanguageContext } from '../localization';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef, push } from '../navigation/navigationRef';
 import { makeStore, StringSourceSlice, ThemeSourceSlice, useAppDispatch, type AppStore } from '../store';
 import { LoadingScreen } from './modals/LoadingScreen';
 import { PickerModalScreen } from './modals/PickerModalScreen';
@@ -39,6 +39,13 @@ export function renderWithProviders(ui: React.ReactElement, options: ProviderOpt
   );
   return { ...result, store };
 }
+
+/**
+ * The navigation reference's `push` and `navigate`, open to the routes a test registers itself
+ * (`renderInRootStack`) and to params an app route does not take; app code goes through the typed ones.
+ */
+export const pushAnyRoute = push as (name: string, params?: object) => void;
+export const navigateAnyRoute = navigate as (name: string, params?: object) => void;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { text } from '../localization';
 import { navigate, push } from '../navigation/navigationRef';
+import type { MainStackRouteName } from '../navigation/paramLists';
 import { showAlert } from '../platform/alert';
 import { store } from '../store';
 import type { MenuItem } from './MenuItems';
@@ -24,7 +25,7 @@ export function showMenuSignInGate(): void {
   );
 }
 
-function openRoute(item: MenuItem, name: string): void {
+function openRoute(item: MenuItem, name: MainStackRouteName): void {
   const params = item.getDefaultActionParam ? item.getDefaultActionParam() : undefined;
   if (item.usePush) push(name, params);
   else navigate(name, params);

@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import { IconSet } from '../icons';
 import type { Qoru_Icon_Component } from '../icons/Qoru_Svg';
+import type { MainStackParamList, MainStackRouteName } from '../navigation/paramLists';
 
 /** What a press on a menu entry does. */
 export type MenuItemPressType = 'openScreen' | 'openWebView' | 'openWebPage' | 'openNotImplemented';
@@ -16,8 +17,8 @@ export interface MenuItem {
   /** Absent on the hidden entries. */
   onPressTypeKey?: MenuItemPressType;
   /** Route opened by "openScreen" and "openWebView". */
-  defaultActionScreenName?: string;
-  /** Route parameters handed to the opened route. */
+  defaultActionScreenName?: MainStackRouteName;
+  /** Route parameters handed to the opened route; `screen` and `webView` check them against the route's. */
   getDefaultActionParam?: () => Record<string, unknown>;
   /** Address opened in the browser by "openWebPage". */
   openUrl?: () => string;
@@ -35,16 +36,24 @@ const scopes = (ending: string) => ({
 
 const webView = (page: keyof typeof appConfig.menuWebPages, ending: string) => ({
   onPressTypeKey: 'openWebView' as const,
-  defaultActionScreenName: 'WebViewScreen',
-  getDefaultActionParam: () => ({
-    url: appConfig.menuWebPages[page],
-    pageTitle: `mainmenu.item.${ending}`,
-  }),
+  defaultActionScreenName: 'WebViewScreen' as const,
+  getDefaultActionParam: () =>
+    ({
+      url: appConfig.menuWebPages[page],
+      pageTitle: `mainmenu.item.${ending}`,
+    }) satisfies MainStackParamList['WebViewScreen'],
 });
 
-const screen = (name: string) => ({
+/** Params of a route as a menu entry gives them: a function, required where the route needs params. */
+type ParamsOf<N extends MainStackRouteName> = () => MainStackParamList[N] & Record<string, unknown>;
+
+const screen = <N extends MainStackRouteName>(
+  name: N,
+  ...[params]: undefined extends MainStackParamList[N] ? [params?: ParamsOf<N>] : [params: ParamsOf<N>]
+) => ({
   onPressTypeKey: 'openScreen' as const,
   defaultActionScreenName: name,
+  ...(params ? { getDefaultActionParam: params } : {}),
 });
 
 // Registry order is the order of the drawer, the shortcut lists and the add-shortcut list.
@@ -140,11 +149,10 @@ const registry: MenuItem[] = [
     key: 'weather',
     ...scopes('weather'),
     icon: IconSet.HavaDurumu,
-    ...screen('ServicesWebViewScreen'),
-    getDefaultActionParam: () => ({
+    ...screen('ServicesWebViewScreen', () => ({
       method: 'CreateLimitedAuthTokenForHavaDurumu',
       pageTitle: 'Qoru Kampüsleri için hava saatlik hava tahmini.',
-    }),
+    })),
     needsAuthenticated: true,
     showOnDrawer: true,
     showOnShortCut: true,

@@ -3,8 +3,9 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { Qoru_Drawer } from '../screens/DrawerScreens/Qoru_Drawer';
 import MainStackScreen from './MainStackScreen';
+import type { DrawerParamList } from './paramLists';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <Qoru_Drawer {...props} />;
 
@@ -23,4 +24,4 @@ export default function DrawerNavigator() {
   );
 }
 
-DrawerNavigator.ScreenName = 'DrawerNavigator';
+DrawerNavigator.ScreenName = 'DrawerNavigator' as const;

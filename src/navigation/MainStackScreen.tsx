@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MainStackParamList } from './paramLists';
 import { MainStackRoutes } from './routes';
 
-const MainStack = createNativeStackNavigator();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 /** The main stack, the drawer's one screen: home first, then every feature screen. */
 export default function MainStackScreen() {
@@ -23,4 +24,4 @@ export default function MainStackScreen() {
   );
 }
 
-MainStackScreen.ScreenName = 'MainStackScreen';
+MainStackScreen.ScreenName = 'MainStackScreen' as const;

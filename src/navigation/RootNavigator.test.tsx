@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '../../App';
+import { navigateAnyRoute, pushAnyRoute } from '../components/testing';
 import { submitSignIn } from '../screens/SignInScreens/signIn';
 import { fakeTransport, type WireReply } from '../services/testing';
 import { settle } from '../testing/settle';
@@ -74,10 +75,10 @@ describe('the real root navigator', () => {
     'a push made while %s is up lands on the main stack, under the modal',
     async (modal, params) => {
       await startApp();
-      act(() => push(modal, params));
+      act(() => pushAnyRoute(modal, params));
       expect(getCurrentRouteName()).toBe(modal);
 
-      act(() => push('NotImplementedScreen', { from: 'push' }));
+      act(() => pushAnyRoute('NotImplementedScreen', { from: 'push' }));
       expect(rootRoutes()).toEqual(['DrawerNavigator', modal]);
       expect(getCurrentRouteName()).toBe(modal);
       expect(mainRoutes().at(-1)).toEqual(['NotImplementedScreen', { from: 'push' }]);
@@ -106,13 +107,13 @@ describe('the real root navigator', () => {
     ['a picker is up', 'PickerModalScreen'],
   ])('navigate returns to an open screen with new params when %s', async (_, modal) => {
     await startApp();
-    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 1 }));
     act(() => push('AboutUsScreen'));
-    act(() => push('NotImplementedScreen', { n: 2 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 2 }));
     act(() => push('AboutUsScreen'));
-    if (modal) act(() => push(modal));
+    if (modal) act(() => pushAnyRoute(modal));
 
-    act(() => navigate('NotImplementedScreen', { n: 3 }));
+    act(() => navigateAnyRoute('NotImplementedScreen', { n: 3 }));
     // The newest screen of that name, given the new params; those above it are closed.
     expect(mainRoutes()).toEqual([
       ['MainMenuScreen', undefined],
@@ -140,7 +141,7 @@ describe('the real root navigator', () => {
     await startApp();
     act(() => push('SignInScreen'));
     const formKey = rootState().routes[1].key;
-    act(() => push('NotificationLoaderModalScreen'));
+    act(() => pushAnyRoute('NotificationLoaderModalScreen'));
     act(() => closeRootRoute(formKey));
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'NotificationLoaderModalScreen']);
   });
@@ -149,7 +150,7 @@ describe('the real root navigator', () => {
     await startApp();
     act(() => push('AboutUsScreen'));
     const ownKey = mainStack().routes[1].key;
-    act(() => push('NotImplementedScreen', { n: 1 }));
+    act(() => pushAnyRoute('NotImplementedScreen', { n: 1 }));
     act(() => push('LoadingScreen'));
     act(() => closeRoute(ownKey));
     expect(mainRoutes()).toEqual([

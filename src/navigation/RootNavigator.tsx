@@ -4,9 +4,10 @@ import { useState } from 'react';
 import SplashScreen, { useStartUpDone } from '../screens/SplashScreens/SplashScreen';
 import { loadedAfterSplash } from '../start/afterSplashChunk';
 import { DRAWER_ROUTE } from './navigationRef';
+import type { RootStackParamList } from './paramLists';
 import { RootHeaderRoutes, RootModalRoutes } from './rootRoutes';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // The drawer navigator and the app header come with the screens after the splash, which the splash screen
 // loads before it hands over; no route with a header shows before then.
@@ -30,7 +31,9 @@ export const MODAL_BACKDROP_COLOR = '#40404040';
  */
 export default function RootNavigator() {
   const done = useStartUpDone();
-  const [initialRoute] = useState(() => (done ? DRAWER_ROUTE : SplashScreen.ScreenName));
+  const [initialRoute] = useState<keyof RootStackParamList>(() =>
+    done ? DRAWER_ROUTE : SplashScreen.ScreenName,
+  );
   return (
     <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ header: renderHeader }}>
       <RootStack.Screen

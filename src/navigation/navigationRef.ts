@@ -3,11 +3,10 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/ro
 
 import { warnd } from '../hooks/devLog';
 import { createContainerRef } from '../start/containerRef';
+import type { AppRouteName, RouteParamsArgs } from './paramLists';
 
 /** The app-wide navigation reference, bound to the one navigation container of the root. */
 export const navigationRef = createContainerRef();
-
-type Params = object | undefined;
 
 /** Dispatches through the reference; before the container is ready the action is dropped and logged. */
 export function dispatch(action: NavigationAction): void {
@@ -18,8 +17,11 @@ export function dispatch(action: NavigationAction): void {
   navigationRef.dispatch(action);
 }
 
-/** Opens a new screen of the route on top, even when one of that name is already shown. */
-export function push(name: string, params?: Params): void {
+/**
+ * Opens a new screen of the route on top, even when one of that name is already shown. The params are the
+ * route's own (`paramLists.ts`): `push('WebViewScreen', { url, pageTitle })`.
+ */
+export function push<N extends AppRouteName>(name: N, ...[params]: RouteParamsArgs<N>): void {
   dispatch(StackActions.push(name, params));
 }
 
@@ -27,8 +29,11 @@ export function push(name: string, params?: Params): void {
  * Opens a modal of the root stack and gives its route key, so that the caller can later close exactly that
  * modal (`closeRootRoute`), whatever was opened over it meanwhile; undefined when it did not open.
  */
-export function pushModal(name: string, params?: Params): string | undefined {
-  push(name, params);
+export function pushModal<N extends AppRouteName>(
+  name: N,
+  ...params: RouteParamsArgs<N>
+): string | undefined {
+  push(name, ...params);
   if (!navigationRef.isReady()) return undefined;
   const root = navigationRef.getRootState() as NavigationState | undefined;
   const top = root?.routes[root.index];
@@ -46,7 +51,7 @@ export function popToTop(): void {
 }
 
 /** Puts the route in place of the current one. */
-export function replace(name: string, params?: Params): void {
+export function replace<N extends AppRouteName>(name: N, ...[params]: RouteParamsArgs<N>): void {
   dispatch(StackActions.replace(name, params));
 }
 
@@ -80,7 +85,7 @@ function mainStackUnderModal(name: string): NavigationState | undefined {
  * handing it the new params), else opens it. A main-stack route named while a modal is up is reached under the
  * modal, which stays on top.
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends AppRouteName>(name: N, ...[params]: RouteParamsArgs<N>): void {
   if (!navigationRef.isReady()) {
     warnd('navigationRef: not ready, dropped NAVIGATE');
     return;

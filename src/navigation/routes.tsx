@@ -1,5 +1,6 @@
 import NotImplementedScreen from '../screens/CommonScreens/NotImplementedScreen';
 import { MainMenuScreen } from '../screens/MainMenuScreens/MainMenuScreen';
+import type { MainStackParamList } from './paramLists';
 import { onDemand, screen, type RouteEntry } from './routeEntry';
 
 // Screen families that load as one chunk each.
@@ -16,7 +17,7 @@ const assistanceScreens = () => import('../screens/AssistanceScreens/screens');
 const obsScreens = () => import('../screens/OBSScreens/screens');
 
 /** Routes of the main stack, in order; the first is the first screen. */
-export const MainStackRoutes: readonly RouteEntry[] = [
+export const MainStackRoutes: readonly RouteEntry<MainStackParamList>[] = [
   screen(MainMenuScreen),
   onDemand('ProfileScreen', profileScreens),
   onDemand('QrProfileScreen', profileScreens),

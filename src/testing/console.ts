@@ -21,6 +21,14 @@ interface Written {
 const ALWAYS: Permit[] = [
   // react-native-drawer-layout reads `InteractionManager` when it is first imported.
   { kind: 'warn', pattern: /^InteractionManager has been deprecated/, expected: false, seen: 0 },
+  // A virtualized list renders further rows from a timer of its own (50 ms batches): whether one fires
+  // outside act depends on how busy the machine is, not on the test. The app's own components stay guarded.
+  {
+    kind: 'error',
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act/,
+    expected: false,
+    seen: 0,
+  },
 ];
 
 let inTest = false;

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { push } from '../../navigation/navigationRef';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
 } from '../../services/answerChecks';
 import { Qoru_Button } from '../Qoru_Button';
 import { Qoru_Text, Qoru_View } from '../Qoru_Text';
-import { renderInRootStack, rootRouteNames } from '../testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../testing';
 import { withLoadingModal } from './LoadingScreen';
 
 type Outcome = 'success' | 'failedStatus' | 'failedEnvelope' | 'thrown';
@@ -25,7 +24,7 @@ function answerFor(outcome: Outcome) {
 }
 
 function Base() {
-  return <Qoru_Button label="open" onPress={() => push('Caller')} />;
+  return <Qoru_Button label="open" onPress={() => pushAnyRoute('Caller')} />;
 }
 
 function Caller() {
@@ -98,7 +97,7 @@ it('closes its own veil, not a screen opened over it during the call', async () 
   fireEvent.press(await screen.findByText('open'));
   fireEvent.press(await screen.findByText('success'));
   await screen.findByTestId('loading.modal');
-  act(() => push('Base'));
+  act(() => pushAnyRoute('Base'));
   await waitFor(() => expect(rootRouteNames()).toEqual(['Base', 'Caller', 'LoadingScreen', 'Base']));
 
   await act(async () => release());

@@ -6,6 +6,7 @@ import { useScales } from '../../hooks/useScales';
 import { default_spacing, sleep } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { getCurrentRouteName, pop } from '../../navigation/navigationRef';
+import type { RootScreenProps } from '../../navigation/paramLists';
 import { useThemeSource } from '../../store';
 import { Qoru_Col, Qoru_Divider, Qoru_Expand, Qoru_Line, Qoru_Row } from '../Qoru_Layout';
 import {
@@ -25,8 +26,8 @@ import {
 
 /** The list of a picker's choices over a dimmed backdrop; everything comes from the route parameters. */
 export function PickerModalScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PickerModalParams;
+  const route = useRoute<RootScreenProps<'PickerModalScreen'>['route']>();
+  const params: PickerModalParams = route.params ?? {};
   const scheme = useThemeSource();
   const { ssp, height } = useScales();
   const { t } = useMultiLanguageContext();

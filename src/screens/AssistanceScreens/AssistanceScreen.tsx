@@ -141,7 +141,7 @@ export function AssistanceScreen() {
   );
 }
 
-AssistanceScreen.ScreenName = 'AssistanceScreen';
+AssistanceScreen.ScreenName = 'AssistanceScreen' as const;
 
 export default AssistanceScreen;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { showAlert } from '../../platform/alert';
 import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import {
@@ -226,7 +226,7 @@ test('a ticket answered after the member left the form closes nothing else', asy
     return null;
   }
   renderInRootStack({ Home, Other, NewTicketScreen }, { store: storeWith(memberA) });
-  act(() => push('Other'));
+  act(() => pushAnyRoute('Other'));
   act(() => push('NewTicketScreen'));
   await advance(10);
   const formKey = navigationRef.getRootState()?.routes.find((r) => r.name === 'NewTicketScreen')?.key;

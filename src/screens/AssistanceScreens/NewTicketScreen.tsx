@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, TouchableWithoutFeedback } from 'react-native';
@@ -19,6 +18,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel, type StateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { accepted, standartUNetworkErrorAlert } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
@@ -44,9 +44,7 @@ interface ListState<T> {
 
 type ListName = 'units' | 'categories' | 'subCategories';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'NewTicketScreen'>;
 
 /** The form of a new help ticket: unit, category and sub-category pickers loaded in cascade, question and description. */
 export function NewTicketScreen({ route }: Props) {
@@ -286,7 +284,7 @@ export function NewTicketScreen({ route }: Props) {
   );
 }
 
-NewTicketScreen.ScreenName = 'NewTicketScreen';
+NewTicketScreen.ScreenName = 'NewTicketScreen' as const;
 
 export default NewTicketScreen;
 

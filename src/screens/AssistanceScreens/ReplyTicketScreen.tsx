@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useRef } from 'react';
 
@@ -14,6 +13,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { SvgInfo } from '../../icons';
 import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import { accepted } from '../../services/answerChecks';
 import { EventKeys, eventStoreSlice, useAppDispatch, useThemeSource } from '../../store';
@@ -25,9 +25,7 @@ export interface ReplyTicketParams {
   Title?: unknown;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'ReplyTicketScreen'>;
 
 /** The reply to a ticket; a sent reply makes the thread below reload. */
 export function ReplyTicketScreen({ route }: Props) {
@@ -35,7 +33,7 @@ export function ReplyTicketScreen({ route }: Props) {
   const { ssp } = useScales();
   const t = useText();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as ReplyTicketParams;
+  const params: Partial<ReplyTicketParams> = route.params ?? {};
   const form = useStateModel({ Description: '' });
   const sending = useRef(false);
 
@@ -96,6 +94,6 @@ export function ReplyTicketScreen({ route }: Props) {
   );
 }
 
-ReplyTicketScreen.ScreenName = 'ReplyTicketScreen';
+ReplyTicketScreen.ScreenName = 'ReplyTicketScreen' as const;
 
 export default ReplyTicketScreen;

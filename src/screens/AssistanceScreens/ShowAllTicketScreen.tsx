@@ -131,7 +131,7 @@ export function ShowAllTicketScreen() {
   );
 }
 
-ShowAllTicketScreen.ScreenName = 'ShowAllTicketScreen';
+ShowAllTicketScreen.ScreenName = 'ShowAllTicketScreen' as const;
 
 export default ShowAllTicketScreen;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { createQoruClient } from '../../services/Qoru_Mobil_Client';
 import {
   accepted,
@@ -43,9 +43,7 @@ import {
 export type TicketDetailParams =
   { parentPage: 'Ticket'; item: TicketEntry } | { parentPage: 'Notification'; item: PersonNotification };
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'TicketDetailScreen'>;
 
 interface ThreadState {
   answer?: TicketDetailAnswer;
@@ -96,7 +94,7 @@ export function TicketDetailScreen({ route }: Props) {
   const { ssp } = useScales();
   const t = useText();
   const auth = useAuthStore();
-  const params = route.params as Partial<TicketDetailParams> | undefined;
+  const params: Partial<TicketDetailParams> | undefined = route.params;
   const state = useStateModel<ThreadState>({ loading: false });
   const latest = useRef(0);
   const replied = useEventStore().getLastByKey(EventKeys.replyTicket)?.Date;
@@ -219,7 +217,7 @@ export function TicketDetailScreen({ route }: Props) {
   );
 }
 
-TicketDetailScreen.ScreenName = 'TicketDetailScreen';
+TicketDetailScreen.ScreenName = 'TicketDetailScreen' as const;
 
 export default TicketDetailScreen;
 

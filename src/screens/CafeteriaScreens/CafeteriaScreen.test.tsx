@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { renderInRootStack, renderWithProviders, rootRouteNames } from '../../components/testing';
+import {
+  pushAnyRoute,
+  renderInRootStack,
+  renderWithProviders,
+  rootRouteNames,
+} from '../../components/testing';
 import { closeRoute, navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { deferred, fakeService, ok, type FakeHandler } from '../MainMenuScreens/homeTestSupport';
@@ -200,7 +205,7 @@ test('a menu that answers after the member has left closes nothing of the screen
   const Other = () => <Text>other screen</Text>;
   renderInRootStack({ Home, Other, CafeteriaScreen });
   await screen.findByText('home screen');
-  act(() => push('Other'));
+  act(() => pushAnyRoute('Other'));
   act(() => push(CafeteriaScreen.ScreenName));
   await waitFor(() =>
     expect(rootRouteNames()).toEqual(['Home', 'Other', 'CafeteriaScreen', 'LoadingScreen']),

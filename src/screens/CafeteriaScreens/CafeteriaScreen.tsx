@@ -238,6 +238,6 @@ export function CafeteriaScreen() {
   );
 }
 
-CafeteriaScreen.ScreenName = 'CafeteriaScreen';
+CafeteriaScreen.ScreenName = 'CafeteriaScreen' as const;
 
 export default CafeteriaScreen;

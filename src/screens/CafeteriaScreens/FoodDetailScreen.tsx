@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import type { PickerItem } from '../../components/modals/pickerTypes';
@@ -7,12 +6,15 @@ import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useThemeSource } from '../../store';
 import { foodDetailEntries, type FoodEntry, type FoodMenuRecord } from './cafeteriaRules';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
+export interface FoodDetailParams {
+  data?: FoodMenuRecord;
 }
+
+type Props = ScreenProps<'FoodDetailScreen'>;
 
 type EntryItem = PickerItem & { entry: FoodEntry };
 
@@ -20,7 +22,7 @@ type EntryItem = PickerItem & { entry: FoodEntry };
 export function FoodDetailScreen({ route }: Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
-  const data = (route.params as { data?: FoodMenuRecord } | undefined)?.data;
+  const data = route.params?.data;
   const items: EntryItem[] = foodDetailEntries(data).map((entry, i) => ({ key: String(i), entry }));
   const chosen = useStateModel('0');
   const entry = items.find((item) => item.key === chosen.value)?.entry;
@@ -61,6 +63,6 @@ export function FoodDetailScreen({ route }: Props) {
   );
 }
 
-FoodDetailScreen.ScreenName = 'FoodDetailScreen';
+FoodDetailScreen.ScreenName = 'FoodDetailScreen' as const;
 
 export default FoodDetailScreen;

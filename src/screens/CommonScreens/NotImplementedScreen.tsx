@@ -31,7 +31,7 @@ export default function NotImplementedScreen() {
   return <NotImplementedContent />;
 }
 
-NotImplementedScreen.ScreenName = 'NotImplementedScreen';
+NotImplementedScreen.ScreenName = 'NotImplementedScreen' as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -178,7 +178,7 @@ export function EmergencyScreen() {
   );
 }
 
-EmergencyScreen.ScreenName = 'EmergencyScreen';
+EmergencyScreen.ScreenName = 'EmergencyScreen' as const;
 
 export default EmergencyScreen;
 

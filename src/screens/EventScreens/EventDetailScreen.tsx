@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Qoru_WebView } from '../../components/Qoru_WebView';
 import { appConfig } from '../../config';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { secureWebAddress } from '../../platform/publicWeb';
 import { eventDetailUrl } from '../MainMenuScreens/eventRules';
 import { shouldLoadInWebPage, WEB_PAGE_ORIGINS } from '../WebViewScreens/webPageRequestFilter';
@@ -19,8 +19,8 @@ export function eventPageAddress(id: unknown): string {
 }
 
 /** One event's page from the events site, filling the screen. */
-export function EventDetailScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
-  const { id } = (route.params ?? {}) as EventDetailScreenParams;
+export function EventDetailScreen({ route }: ScreenProps<'EventDetailScreen'>) {
+  const { id }: EventDetailScreenParams = route.params ?? {};
   return (
     <View testID="event.screen" style={styles.fill}>
       <Qoru_WebView
@@ -36,7 +36,7 @@ export function EventDetailScreen({ route }: { route: RouteProp<ParamListBase, s
   );
 }
 
-EventDetailScreen.ScreenName = 'EventDetailScreen';
+EventDetailScreen.ScreenName = 'EventDetailScreen' as const;
 
 export default EventDetailScreen;
 

@@ -3,6 +3,6 @@ export function EventsScreen() {
   return null;
 }
 
-EventsScreen.ScreenName = 'EventsScreen';
+EventsScreen.ScreenName = 'EventsScreen' as const;
 
 export default EventsScreen;

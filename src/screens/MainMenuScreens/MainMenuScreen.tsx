@@ -118,7 +118,7 @@ export function MainMenuScreen() {
   );
 }
 
-MainMenuScreen.ScreenName = 'MainMenuScreen';
+MainMenuScreen.ScreenName = 'MainMenuScreen' as const;
 
 interface HomeContentProps {
   refreshing: boolean;

@@ -213,6 +213,6 @@ export function MapScreen() {
   );
 }
 
-MapScreen.ScreenName = 'MapScreen';
+MapScreen.ScreenName = 'MapScreen' as const;
 
 export default MapScreen;

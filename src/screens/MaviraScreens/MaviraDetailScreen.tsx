@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -15,9 +15,11 @@ import { formatNotificationDate } from '../NotificationScreens/inboxRules';
 import { updateUnreadMessage, type PersonNotification } from '../NotificationScreens/notificationHelpers';
 import { underVeil } from './maviraVeil';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
+export interface MaviraDetailParams {
+  item?: PersonNotification;
 }
+
+type Props = ScreenProps<'MaviraDetailScreen'>;
 
 /** Marks an unread notification read under the loading modal; a success refreshes the unread count. */
 export async function markMaviraNotificationRead(item: PersonNotification | undefined): Promise<void> {
@@ -42,7 +44,7 @@ export async function markMaviraNotificationRead(item: PersonNotification | unde
 /** One learning-system notification in plain text (registered; nothing opens it). */
 export function MaviraDetailScreen({ route }: Props) {
   const scheme = useThemeSource();
-  const item = (route.params as { item?: PersonNotification } | undefined)?.item;
+  const item = route.params?.item;
 
   useEffect(() => {
     void markMaviraNotificationRead(item);

@@ -25,10 +25,16 @@ import {
   type DosyaItem,
   type FileSource,
   type FolderPosition,
+  type SinifListEntry,
 } from './maviraRules';
 
 /** Delays that let the picker modal close (or a tap settle) before the listing reloads. */
 export const BrowserDelays = { source: 100, folder: 100, parent: 150 } as const;
+
+/** The class list hands over its entry (the browser itself works from the chosen class in the store). */
+export interface MaviraDosyalarDetailParams {
+  route_item?: SinifListEntry;
+}
 
 const HUB = 'MaviraMainScreen';
 

@@ -1,22 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Qoru_Container, Qoru_Divider, Qoru_Line, Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useMultiLanguageContext } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { AuthorFooter, useAnnouncement } from './MaviraDuyuruDetailScreenOBS';
 import { longDate } from './maviraWorkRules';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
+/** The older detail reads the notification's `KeyValues` as they came. */
+export interface MaviraDuyuruDetailParams {
+  KeyValues?: string;
 }
+
+type Props = ScreenProps<'MaviraDuyuruDetailScreen'>;
 
 /** The older announcement detail (registered; nothing opens it): no course header, no unread refresh. */
 export function MaviraDuyuruDetailScreen({ route }: Props) {
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
-  const keyValues = (route.params as { KeyValues?: unknown } | undefined)?.KeyValues;
+  const keyValues = route.params?.KeyValues;
   const duyuru = useAnnouncement(keyValues, false, route.key);
   if (!duyuru) return <View testID="mavira.announcement.old.empty" />;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,15 +10,20 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useThemeSource } from '../../store';
 import { updateUnreadMessage } from '../NotificationScreens/notificationHelpers';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { loadAnnouncement } from './maviraWorkActions';
 import { longDate, type Duyuru } from './maviraWorkRules';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
+/** A notification or the course's list names the announcement; the notification also its id. */
+export interface MaviraDuyuruDetailOBSParams {
+  detailQuery?: string;
+  objectId?: number;
 }
+
+type Props = ScreenProps<'MaviraDuyuruDetailScreenOBS'>;
 
 /**
  * Loads the announcement of `detailQuery` once. A refused answer also closes the empty screen of `ownKey`
@@ -70,7 +74,7 @@ export function AuthorFooter({ name }: { name: string | undefined }) {
 export function MaviraDuyuruDetailScreenOBS({ route }: Props) {
   const { ssp } = useScales();
   const { i18n } = useMultiLanguageContext();
-  const detailQuery = (route.params as { detailQuery?: unknown } | undefined)?.detailQuery;
+  const detailQuery = route.params?.detailQuery;
   const duyuru = useAnnouncement(detailQuery, true, route.key);
   if (!duyuru) return <View testID="mavira.announcement.detail.empty" />;
 

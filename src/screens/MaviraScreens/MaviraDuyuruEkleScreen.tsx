@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Check, MaviraDuyuru } from '../../components';
@@ -16,6 +15,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode, default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useClassSourceSelector, useThemeSource, useThemeSourceSelector } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
 import { submitAnnouncement } from './maviraWorkActions';
@@ -24,9 +24,7 @@ import { toggled, type AnnouncementForm } from './maviraWorkRules';
 const initialForm = (): AnnouncementForm =>
   CustomDevMode ? { Title: 'Test title', Content: 'Test content' } : { Title: '', Content: '' };
 
-interface Props {
-  route?: RouteProp<ParamListBase, string>;
-}
+type Props = Partial<ScreenProps<'MaviraDuyuruEkleScreen'>>;
 
 /** An instructor posts an announcement to the selected class, optionally e-mailing its students. */
 export function MaviraDuyuruEkleScreen({ route }: Props) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar, type CalendarAdapter } from '../../platform/calendar';
@@ -136,7 +136,7 @@ describe('loading', () => {
       { store },
     );
     await screen.findByText('below');
-    act(() => push('List'));
+    act(() => pushAnyRoute('List'));
     act(() => push('MaviraOdevDetailScreen', { detailQuery: 'q-8001' }));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['Below', 'List']));
@@ -195,7 +195,7 @@ describe('Add to Calendar', () => {
       { store },
     );
     await screen.findByText('below');
-    act(() => push('Other'));
+    act(() => pushAnyRoute('Other'));
     act(() => push('MaviraOdevDetailScreen', { detailQuery: 'q-8001' }));
     await screen.findByText('Project 2');
     fireEvent.press(screen.getByTestId('mavira.homework.detail.calendar'));

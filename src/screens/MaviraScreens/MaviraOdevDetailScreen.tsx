@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { text, useMultiLanguageContext } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { EventKeys, useEventsWhileMounted, useThemeSource } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
@@ -24,9 +24,12 @@ import {
   type OdevFile,
 } from './maviraWorkRules';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
+/** The homework's detail query as the service sent it: from the list, the home widget or a notification. */
+export interface MaviraOdevDetailParams {
+  detailQuery?: unknown;
 }
+
+type Props = ScreenProps<'MaviraOdevDetailScreen'>;
 
 interface DetailState {
   loading: boolean;
@@ -38,7 +41,7 @@ export function MaviraOdevDetailScreen({ route }: Props) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const { t, i18n } = useMultiLanguageContext();
-  const detailQuery = (route.params as { detailQuery?: unknown } | undefined)?.detailQuery;
+  const detailQuery = route.params?.detailQuery;
   const state = useStateModel<DetailState>({ loading: false });
   const latestLoad = useRef(0);
   const mounted = useRef(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { appConfig } from '../../config';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
@@ -170,7 +170,7 @@ it('"OK" of a success that came after the member left closes nothing else', asyn
   press('send');
   act(() => navigationRef.goBack());
   await waitFor(() => expect(rootRouteNames()).toEqual(['Below']));
-  act(() => push('Other'));
+  act(() => pushAnyRoute('Other'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   act(() => alert.mock.calls[0][2][0].onPress());
   await settle(20);

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { useClassSourceSelector, useThemeSource, useThemeSourceSelector } from '../../store';
 import { MaviraCourseHeader } from './MaviraCourseHeader';
@@ -25,9 +25,7 @@ import {
   type UpdateFormParams,
 } from './maviraWorkRules';
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'MaviraOdevUpdateScreen'>;
 
 type PickerField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -76,7 +74,7 @@ function WindowRow({ label, dateField, timeField, window, onOpen, iconColor, tes
 
 /** An instructor moves a homework's submission window, optionally e-mailing the class. */
 export function MaviraOdevUpdateScreen({ route }: Props) {
-  const params = route.params as UpdateFormParams | undefined;
+  const params: UpdateFormParams | undefined = route.params;
   const cls = useClassSourceSelector();
   const scheme = useThemeSource();
   const { key: themeKey } = useThemeSourceSelector();

@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Qoru_WebView } from '../../components/Qoru_WebView';
 import { logd } from '../../hooks/devLog';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useThemeSource } from '../../store';
 import { notificationDetailRequestFilter } from './notificationDetailFilter';
 import { onReadStatus, updateUnreadMessage, type PersonNotification } from './notificationHelpers';
@@ -12,9 +12,7 @@ export interface NotificationDetailParams {
   item?: PersonNotification;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'NotificationDetailScreen'>;
 
 const ALL_ORIGINS = ['*'];
 const noop = () => undefined;
@@ -33,7 +31,7 @@ export async function markReadAndRefreshCount(item: PersonNotification | undefin
 /** One general notification: its HTML body in a web view (scripts off); links open in the browser. */
 export function NotificationDetailScreen({ route }: Props) {
   const scheme = useThemeSource();
-  const item = (route.params as NotificationDetailParams | undefined)?.item;
+  const item = route.params?.item;
 
   useEffect(() => {
     void markReadAndRefreshCount(item);

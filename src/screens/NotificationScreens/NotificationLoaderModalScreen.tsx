@@ -1,7 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '../../navigation/paramLists';
 import type { PushMessage } from '../../platform/push';
 import { closeRootRoute, loadNotificationFromMessage } from './notificationLoader';
 
@@ -9,9 +9,7 @@ export interface NotificationLoaderParams {
   remoteMessage?: PushMessage;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = RootScreenProps<'NotificationLoaderModalScreen'>;
 
 /**
  * The transparent modal a tapped notification opens: it fetches the notification it names and hands it to
@@ -20,7 +18,7 @@ interface Props {
 export function NotificationLoaderModalScreen({ route }: Props) {
   const started = useRef(false);
   const { key } = route;
-  const remoteMessage = (route.params as NotificationLoaderParams | undefined)?.remoteMessage;
+  const remoteMessage = route.params?.remoteMessage;
 
   useEffect(() => {
     if (started.current) return;

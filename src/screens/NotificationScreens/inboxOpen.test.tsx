@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { deferred, fakeWire } from '../MainMenuScreens/homeTestSupport';
 import { WidgetDesignParts } from '../MainMenuScreens/WidgetDesignParts';
@@ -96,7 +96,7 @@ test.each([
         NotificationDetailScreen: NotificationDetailScreen as ComponentType,
       });
       await screen.findByText('home screen');
-      act(() => push(opener));
+      act(() => pushAnyRoute(opener));
       const row = await screen.findByTestId(target);
       fireEvent.press(row);
       fireEvent.press(row);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
 import { navigationRef, push } from '../../navigation/navigationRef';
+import type { MainStackParamList } from '../../navigation/paramLists';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
@@ -39,14 +40,24 @@ export interface SingleNotificationAnswer extends ServiceEnvelope {
   Notification?: PersonNotification;
 }
 
-export interface NotificationClassRoute {
-  AndroidClassName: string;
-  iOSClassName: string;
-  route: string;
-  params: (notification: PersonNotification) => Record<string, unknown>;
-  /** Followed only while the navigation reference is ready. */
-  onlyWhenReady?: boolean;
-}
+/** The screens a notification opens. */
+type NotificationRouteName =
+  | 'NotificationDetailScreen'
+  | 'MaviraOdevDetailScreen'
+  | 'MaviraDuyuruDetailScreenOBS'
+  | 'TicketDetailScreen';
+
+/** One row: a pair of class names, the screen and its params from the notification. */
+export type NotificationClassRoute = {
+  [N in NotificationRouteName]: {
+    AndroidClassName: string;
+    iOSClassName: string;
+    route: N;
+    params: (notification: PersonNotification) => MainStackParamList[N];
+    /** Followed only while the navigation reference is ready. */
+    onlyWhenReady?: boolean;
+  };
+}[NotificationRouteName];
 
 /** Which screen opens a notification, by its pair of platform class names; first match wins. */
 export const NotificationClassRoutes: readonly NotificationClassRoute[] = [

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
 import { createI18n, publishI18n } from '../../localization/i18n';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -206,7 +206,7 @@ describe('loader modal in the root stack', () => {
     renderInRootStack(screens);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => push('NotificationLoaderModalScreen', { remoteMessage: { data: { notificationId: '77' } } }));
-    act(() => push('Other'));
+    act(() => pushAnyRoute('Other'));
     expect(rootRouteNames()).toEqual(['Home', 'NotificationLoaderModalScreen', 'Other']);
     await act(async () => resolveFetch({ status: 200, data: { Notification: record } }));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'Other']));
@@ -215,7 +215,7 @@ describe('loader modal in the root stack', () => {
   it('does nothing when its route is gone already', async () => {
     renderInRootStack(screens);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => push('Other'));
+    act(() => pushAnyRoute('Other'));
     act(() => closeRootRoute('no-such-key'));
     expect(rootRouteNames()).toEqual(['Home', 'Other']);
   });

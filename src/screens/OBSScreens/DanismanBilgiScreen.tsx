@@ -39,6 +39,6 @@ export function DanismanBilgiScreen() {
   );
 }
 
-DanismanBilgiScreen.ScreenName = 'DanismanBilgiScreen';
+DanismanBilgiScreen.ScreenName = 'DanismanBilgiScreen' as const;
 
 export default DanismanBilgiScreen;

@@ -93,6 +93,6 @@ export function DonemIciNotlariScreen() {
   );
 }
 
-DonemIciNotlariScreen.ScreenName = 'DonemIciNotlariScreen';
+DonemIciNotlariScreen.ScreenName = 'DonemIciNotlariScreen' as const;
 
 export default DonemIciNotlariScreen;

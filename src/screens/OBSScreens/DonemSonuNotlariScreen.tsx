@@ -122,7 +122,7 @@ export function DonemSonuNotlariScreen() {
   );
 }
 
-DonemSonuNotlariScreen.ScreenName = 'DonemSonuNotlariScreen';
+DonemSonuNotlariScreen.ScreenName = 'DonemSonuNotlariScreen' as const;
 
 export default DonemSonuNotlariScreen;
 

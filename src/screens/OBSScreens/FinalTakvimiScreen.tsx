@@ -58,6 +58,6 @@ export function FinalTakvimiScreen() {
   );
 }
 
-FinalTakvimiScreen.ScreenName = 'FinalTakvimiScreen';
+FinalTakvimiScreen.ScreenName = 'FinalTakvimiScreen' as const;
 
 export default FinalTakvimiScreen;

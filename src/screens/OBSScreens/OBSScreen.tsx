@@ -127,6 +127,6 @@ export function OBSScreen() {
   );
 }
 
-OBSScreen.ScreenName = 'OBSScreen';
+OBSScreen.ScreenName = 'OBSScreen' as const;
 
 export default OBSScreen;

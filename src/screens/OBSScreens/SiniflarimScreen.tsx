@@ -52,6 +52,6 @@ export function SiniflarimScreen() {
   );
 }
 
-SiniflarimScreen.ScreenName = 'SiniflarimScreen';
+SiniflarimScreen.ScreenName = 'SiniflarimScreen' as const;
 
 export default SiniflarimScreen;

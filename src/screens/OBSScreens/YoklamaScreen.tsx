@@ -121,7 +121,7 @@ export function YoklamaScreen() {
   );
 }
 
-YoklamaScreen.ScreenName = 'YoklamaScreen';
+YoklamaScreen.ScreenName = 'YoklamaScreen' as const;
 
 export default YoklamaScreen;
 

@@ -1,4 +1,5 @@
 import type { IconSet } from '../../icons';
+import type { ParamlessRouteName } from '../../navigation/paramLists';
 import type { ColorScheme } from '../../theme';
 
 export interface ObsMenuEntry {
@@ -7,7 +8,7 @@ export interface ObsMenuEntry {
   color: keyof ColorScheme;
   icon: keyof typeof IconSet;
   /** The screen it opens; none for the student-information web site. */
-  route?: string;
+  route?: ParamlessRouteName;
 }
 
 /** The student-information menu, top first. */

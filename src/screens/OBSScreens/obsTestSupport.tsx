@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack } from '../../components/testing';
-import { push } from '../../navigation/navigationRef';
+import { pushAnyRoute, renderInRootStack } from '../../components/testing';
 import { fakeTransport, type WireReply, type WireRequest } from '../../services/testing';
 import { authSlice, store, StringSourceSlice } from '../../store';
 
@@ -75,7 +74,7 @@ export async function openScreen(Screen: Screen, language = 'en', others: Screen
   const screens = Object.fromEntries([Screen, ...others].map((s) => [s.ScreenName, s]));
   renderInRootStack({ Home, ...screens }, { store, language });
   await screen.findByText('home screen');
-  act(() => push(Screen.ScreenName));
+  act(() => pushAnyRoute(Screen.ScreenName));
   return store;
 }
 

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Linking, Platform, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { default_spacing, openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet } from '../../icons';
 import { useText } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { PlatformMapView, type MapMarkerProps } from '../../platform/maps';
 import { useThemeSource } from '../../store';
 import { drawables } from '../../theme';
@@ -31,11 +31,11 @@ interface PharmacyMapState {
 }
 
 /** The pharmacies on a map, opened on the chosen one, with the selected pharmacy's card below. */
-export function PharmacyMapsScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
+export function PharmacyMapsScreen({ route }: ScreenProps<'PharmacyMapsScreen'>) {
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const t = useText();
-  const params = (route.params ?? {}) as PharmacyMapsScreenParams;
+  const params: PharmacyMapsScreenParams = route.params ?? {};
   const state = useStateModel<PharmacyMapState>(
     (() => {
       const data = Array.isArray(params.pharmacyList) ? params.pharmacyList : [];
@@ -151,6 +151,6 @@ export function PharmacyMapsScreen({ route }: { route: RouteProp<ParamListBase, 
   );
 }
 
-PharmacyMapsScreen.ScreenName = 'PharmacyMapsScreen';
+PharmacyMapsScreen.ScreenName = 'PharmacyMapsScreen' as const;
 
 export default PharmacyMapsScreen;

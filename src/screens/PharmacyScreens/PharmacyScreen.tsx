@@ -114,7 +114,7 @@ export function PharmacyScreen() {
   );
 }
 
-PharmacyScreen.ScreenName = 'PharmacyScreen';
+PharmacyScreen.ScreenName = 'PharmacyScreen' as const;
 
 export default PharmacyScreen;
 

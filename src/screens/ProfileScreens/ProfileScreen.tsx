@@ -235,7 +235,7 @@ export function ProfileScreen() {
   );
 }
 
-ProfileScreen.ScreenName = 'ProfileScreen';
+ProfileScreen.ScreenName = 'ProfileScreen' as const;
 
 export default ProfileScreen;
 

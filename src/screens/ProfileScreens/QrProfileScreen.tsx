@@ -129,7 +129,7 @@ export function QrProfileScreen() {
   );
 }
 
-QrProfileScreen.ScreenName = 'QrProfileScreen';
+QrProfileScreen.ScreenName = 'QrProfileScreen' as const;
 
 export default QrProfileScreen;
 

@@ -7,6 +7,6 @@ export function RadioScreens() {
   return <RadioScreensContent />;
 }
 
-RadioScreens.ScreenName = 'RadioScreens';
+RadioScreens.ScreenName = 'RadioScreens' as const;
 
 export default RadioScreens;

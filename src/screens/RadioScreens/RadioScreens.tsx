@@ -24,6 +24,6 @@ export function RadioScreens() {
   );
 }
 
-RadioScreens.ScreenName = 'RadioScreens';
+RadioScreens.ScreenName = 'RadioScreens' as const;
 
 export default RadioScreens;

@@ -7,6 +7,6 @@ export function RehberDetailScreen() {
   return <Qoru_Expand testID="directory.detail" />;
 }
 
-RehberDetailScreen.ScreenName = 'RehberDetailScreen';
+RehberDetailScreen.ScreenName = 'RehberDetailScreen' as const;
 
 export default RehberDetailScreen;

@@ -231,7 +231,7 @@ export function RehberScreen() {
   );
 }
 
-RehberScreen.ScreenName = 'RehberScreen';
+RehberScreen.ScreenName = 'RehberScreen' as const;
 
 export default RehberScreen;
 

@@ -111,6 +111,6 @@ export function ServicesMenuScreen() {
   );
 }
 
-ServicesMenuScreen.ScreenName = 'ServicesMenuScreen';
+ServicesMenuScreen.ScreenName = 'ServicesMenuScreen' as const;
 
 export default ServicesMenuScreen;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { MenuItems } from '../../menu/MenuItems';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
@@ -81,7 +81,7 @@ test('the weather entry sends its own method name and gets the same handling', a
   });
   await screen.findByText('VPN Service');
   const weather = MenuItems.weather;
-  act(() => push('ServicesWebViewScreen', weather?.getDefaultActionParam?.()));
+  act(() => pushAnyRoute('ServicesWebViewScreen', weather?.getDefaultActionParam?.()));
   expect((await screen.findByTestId('native.webview')).props.source).toEqual({
     uri: 'https://portal.qoru.edu.tr/hava?token=t2',
   });

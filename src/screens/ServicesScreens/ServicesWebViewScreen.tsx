@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -9,6 +8,7 @@ import { logd } from '../../hooks/devLog';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
 import { text } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -26,9 +26,7 @@ export interface ServicesWebViewParams {
   pageTitle?: string;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'ServicesWebViewScreen'>;
 
 interface PageState {
   isInit: boolean;
@@ -45,7 +43,7 @@ function refusedAddressAlert(address: unknown) {
 
 /** A portal page, opened for the member through a limited sign-in address fetched afresh each time. */
 export function ServicesWebViewScreen({ route }: Props) {
-  const method = (route.params as ServicesWebViewParams | undefined)?.method;
+  const method = route.params?.method;
   const state = useStateModel<PageState>({ isInit: false, isloading: true });
   const mounted = useRef(true);
   useEffect(() => {
@@ -111,6 +109,6 @@ export function ServicesWebViewScreen({ route }: Props) {
   );
 }
 
-ServicesWebViewScreen.ScreenName = 'ServicesWebViewScreen';
+ServicesWebViewScreen.ScreenName = 'ServicesWebViewScreen' as const;
 
 export default ServicesWebViewScreen;

@@ -54,6 +54,6 @@ export function AboutUsScreen() {
   );
 }
 
-AboutUsScreen.ScreenName = 'AboutUsScreen';
+AboutUsScreen.ScreenName = 'AboutUsScreen' as const;
 
 export default AboutUsScreen;

@@ -7,6 +7,6 @@ export function ApiCallsScreen() {
   return <Qoru_View testID="apicalls.screen" />;
 }
 
-ApiCallsScreen.ScreenName = 'ApiCallsScreen';
+ApiCallsScreen.ScreenName = 'ApiCallsScreen' as const;
 
 export default ApiCallsScreen;

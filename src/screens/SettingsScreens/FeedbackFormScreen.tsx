@@ -77,7 +77,7 @@ export function FeedbackFormScreen({ route }: { route?: { key: string } }) {
   );
 }
 
-FeedbackFormScreen.ScreenName = 'FeedbackFormScreen';
+FeedbackFormScreen.ScreenName = 'FeedbackFormScreen' as const;
 /** The route this screen is registered under. */
 FeedbackFormScreen.RouteName = 'Feedback';
 

@@ -99,7 +99,7 @@ export function SettingsScreen() {
   );
 }
 
-SettingsScreen.ScreenName = 'SettingsScreen';
+SettingsScreen.ScreenName = 'SettingsScreen' as const;
 
 export default SettingsScreen;
 

@@ -17,7 +17,7 @@ export function ShortcutScreenSample() {
   );
 }
 
-ShortcutScreenSample.ScreenName = 'ShortcutScreenSample';
+ShortcutScreenSample.ScreenName = 'ShortcutScreenSample' as const;
 
 export default ShortcutScreenSample;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames, warmUpRootStack } from '../../components/testing';
 import { ShortCutCapableKeys } from '../../menu/shortCutKeys';
 import { push } from '../../navigation/navigationRef';
 import { MenuItemsStateSlice, store } from '../../store';
@@ -21,7 +21,7 @@ beforeAll(() => warmUpRootStack({ Home }), 60_000);
 async function show() {
   renderInRootStack({ Home, Grid, AddShortCutListScreen }, { store });
   await screen.findByText('home screen');
-  act(() => push('Grid'));
+  act(() => pushAnyRoute('Grid'));
   act(() => push(AddShortCutListScreen.ScreenName));
   await screen.findByTestId('addshortcut.list');
 }

@@ -81,7 +81,7 @@ export function AddShortCutListScreen() {
   );
 }
 
-AddShortCutListScreen.ScreenName = 'AddShortCutListScreen';
+AddShortCutListScreen.ScreenName = 'AddShortCutListScreen' as const;
 
 export default AddShortCutListScreen;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   checkAnswerFieldsAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
 import { useThemeSource } from '../../store';
 import { ShuttleMapPage } from './ShuttleMapPage';
@@ -50,8 +50,8 @@ const idle = <T,>(): Load<T> => ({ isInit: false, isloading: false });
 const client = () => createQoruClient({ shouldSetInterceptors: true });
 
 /** One audience's shuttle: service hours, and a map with the route and the vehicles live. */
-export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
-  const { type } = (route.params ?? {}) as ShuttleServiceDetailScreenParams;
+export function ShuttleServiceDetailScreen({ route }: ScreenProps<'ShuttleServiceDetailScreen'>) {
+  const { type }: ShuttleServiceDetailScreenParams = route.params ?? {};
   const scheme = useThemeSource();
   const { ssp } = useScales();
   const t = useText();
@@ -203,6 +203,6 @@ export function ShuttleServiceDetailScreen({ route }: { route: RouteProp<ParamLi
   );
 }
 
-ShuttleServiceDetailScreen.ScreenName = 'ShuttleServiceDetailScreen';
+ShuttleServiceDetailScreen.ScreenName = 'ShuttleServiceDetailScreen' as const;
 
 export default ShuttleServiceDetailScreen;

@@ -127,6 +127,6 @@ export function ShuttleServiceScreen() {
   );
 }
 
-ShuttleServiceScreen.ScreenName = 'ShuttleServiceScreen';
+ShuttleServiceScreen.ScreenName = 'ShuttleServiceScreen' as const;
 
 export default ShuttleServiceScreen;

@@ -148,7 +148,7 @@ export function SignInScreen() {
   );
 }
 
-SignInScreen.ScreenName = 'SignInScreen';
+SignInScreen.ScreenName = 'SignInScreen' as const;
 
 export default SignInScreen;
 

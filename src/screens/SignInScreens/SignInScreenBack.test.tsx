@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRootStack, rootRouteNames } from '../../components/testing';
+import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../../components/testing';
 import { push } from '../../navigation/navigationRef';
 import { SignInScreen } from './SignInScreen';
 
@@ -16,7 +16,7 @@ function Cafeteria() {
 test('two quick presses of the back button close the form and nothing under it', async () => {
   renderInRootStack({ Home, Cafeteria, SignInScreen });
   await screen.findByText('home screen');
-  act(() => push('Cafeteria'));
+  act(() => pushAnyRoute('Cafeteria'));
   act(() => push(SignInScreen.ScreenName));
   const back = await screen.findByTestId('signin.back');
   act(() => {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   useMultiLanguageContext,
 } from '../../localization';
 import { DRAWER_ROUTE } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { useSplashProgress, useSplashStart, type SplashProgress } from '../../start/splashStart';
 import { startChunkFailing, subscribeStartChunkFailing } from '../../start/startChunk';
@@ -19,7 +19,7 @@ import { selectMenuItemsStore, useAuthStore, useStringSourceSelector, useThemeSo
 import { images } from '../../theme';
 import { isSplashReady } from './splashReadiness';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 /** Route the splash screen leaves for. */
 export const AFTER_SPLASH_ROUTE = DRAWER_ROUTE;
@@ -42,7 +42,7 @@ export default function SplashScreen({ navigation }: Props) {
   return <SplashView />;
 }
 
-SplashScreen.ScreenName = 'SplashScreen';
+SplashScreen.ScreenName = 'SplashScreen' as const;
 
 /** Whether the start-up with this progress is done (the splash may leave). */
 function useSplashReady({ minTimeElapsed, screensLoaded }: SplashProgress): boolean {

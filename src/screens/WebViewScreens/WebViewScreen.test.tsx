@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { MultiLanguageContainer, createI18n, useMultiLanguageContext } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { makeStore } from '../../store';
-import WebViewScreen from './WebViewScreen';
+import WebViewScreen, { type WebViewScreenParams } from './WebViewScreen';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -18,8 +19,9 @@ function English({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-function renderPage(params?: object) {
-  const route = { key: 'web-1', name: 'WebViewScreen', params };
+// `undefined` stands for a route that arrives without its params, which the screen still reads safely.
+function renderPage(params: WebViewScreenParams | undefined) {
+  const route = { key: 'web-1', name: 'WebViewScreen', params } as ScreenProps<'WebViewScreen'>['route'];
   render(
     <Provider store={makeStore({ logActions: false })}>
       <MultiLanguageContainer>

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { default_spacing } from '../../hooks/utils';
 import { useMultiLanguageContext } from '../../localization';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { useThemeSource } from '../../store';
 import { WEB_PAGE_ORIGINS, shouldLoadInWebPage } from './webPageRequestFilter';
 
@@ -19,13 +19,11 @@ export interface WebViewScreenParams {
   pageTitle?: string;
 }
 
-interface Props {
-  route: RouteProp<ParamListBase, string>;
-}
+type Props = ScreenProps<'WebViewScreen'>;
 
 /** One university web page inside the app; a card names the page until its first load ends. */
 export default function WebViewScreen({ route }: Props) {
-  const { url, pageTitle } = (route.params ?? {}) as WebViewScreenParams;
+  const { url, pageTitle }: WebViewScreenParams = route.params ?? {};
   const { t } = useMultiLanguageContext();
   const scheme = useThemeSource();
   const { ssp } = useScales();
@@ -87,7 +85,7 @@ export default function WebViewScreen({ route }: Props) {
   );
 }
 
-WebViewScreen.ScreenName = 'WebViewScreen';
+WebViewScreen.ScreenName = 'WebViewScreen' as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
