@@ -352,7 +352,6 @@ function printMatrix() {
   }
 }
 
-/** The matrix's own limit: generous for the cells it runs at once on this machine. */
 /** Runs the matrix: every cell before the tests, one test per column, the matrix printed at the end. */
 export function runMatrix() {
   /** The matrix's own limit: generous for the cells it runs at once on this machine. */

@@ -9,7 +9,7 @@ export const env = e2eEnv();
 /** The stand-in the cells set their faults on and the rows lay their data in. */
 export const standin = new StandinClient(env.standinUrl);
 
-/** The member's saved session, read once per account (see `signInOnce`). */
+/** The members' service tokens (signed in once before the cells run), for rows that lay in their own data. */
 export const tokens = new Map<Who, string>();
 
 export type Who = 'guest' | 'student' | 'academic';
