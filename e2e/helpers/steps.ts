@@ -52,9 +52,11 @@ export async function backHome(app: AppPage) {
   throw new Error('the home screen did not come back');
 }
 
-/** The loading veil is gone. */
+/** Every loading veil is gone (two may stand for a moment, one over the other). */
 export async function waitForNoVeil(app: AppPage) {
-  await app.byTestId('loading.modal').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.page.waitForFunction(() => !document.querySelector('[data-testid="loading.modal"]'), undefined, {
+    timeout: 10_000,
+  });
 }
 
 /** A pull on a desktop browser: the wheel scrolled up past the top of the screen. */
