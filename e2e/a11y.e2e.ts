@@ -13,6 +13,9 @@ import {
   waitForHome,
   type Account,
   type AppPage,
+  back,
+  backHome,
+  waitForNoVeil,
 } from './helpers';
 
 // axe-core on every screen family: guest and member, English and Turkish, light and dark. A critical or
@@ -130,27 +133,6 @@ function savedSettings({ language, theme }: Setting) {
   };
 }
 
-async function noVeil(app: AppPage) {
-  await app.page.waitForFunction('!document.querySelector(\'[data-testid="loading.modal"]\')', undefined, {
-    timeout: 10_000,
-  });
-}
-
-/** Presses the top screen's back button until the home screen (which has none) is on top. */
-async function backHome(app: AppPage) {
-  for (let i = 0; i < 12; i++) {
-    if ((await app.byTestId('header.back').count()) === 0) return;
-    await app.byTestId('header.back').last().click();
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error('the home screen did not come back');
-}
-
-async function back(app: AppPage) {
-  await app.byTestId('header.back').last().click();
-  await app.page.waitForTimeout(250);
-}
-
 /** One stop of a walk: how to get there from the screen before, then audited. */
 interface Stop {
   screen: string;
@@ -163,7 +145,7 @@ const drawer = (key: string, shows: string, then?: (app: AppPage) => Promise<voi
     await backHome(app);
     await pressDrawerItem(app, key);
     await app.byTestId(shows).first().waitFor({ timeout: 15_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
     await then?.(app);
   },
 });
@@ -195,7 +177,7 @@ const publicStops: Stop[] = [
   }),
   drawer('cafeteria', 'cafeteria.screen', async (app) => {
     await app.byTestId('cafeteria.menu').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
   }),
   drawer('shuttle', 'shuttle.screen', async (app) => {
     await app.byTestId('shuttle.schedule.column.1').waitFor({ timeout: 10_000 });
@@ -281,7 +263,7 @@ const memberStops: Stop[] = [
     await back(app);
     await app.byTestId('assistance.create').click();
     await app.byTestId('newTicket.screen').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
   }),
   drawer('obs', 'obs.screen'),
   step('obs classes', async (app) => {
@@ -321,12 +303,12 @@ const memberStops: Stop[] = [
   step('course hub', async (app) => {
     await app.byTestId('mavira.class.52101').click();
     await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
   }),
   step('course files', async (app) => {
     await app.byTestId('mavira.hub.files').click();
     await app.byTestId('mavira.files.source').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
   }),
   step('homework', async (app) => {
     await back(app);
@@ -357,7 +339,7 @@ const instructorStops: Stop[] = [
   step('course hub', async (app) => {
     await app.byTestId('mavira.class.52101').click();
     await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
   }),
   step('homework update', async (app) => {
     await app.byTestId('mavira.hub.homework').click();
@@ -374,7 +356,7 @@ const instructorStops: Stop[] = [
     await pressDrawerItem(app, 'mavira');
     await app.byTestId('mavira.class.52101').click();
     await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
     await app.byTestId('mavira.hub.announcements').click();
     await app.byTestId('mavira.announcements.add').click();
     await app.byTestId('mavira.announcement.add').waitFor({ timeout: 10_000 });

@@ -9,6 +9,8 @@ import {
   type FaultSpec,
   pressDrawerItem,
   submitSignInForm,
+  choose,
+  pull,
 } from './helpers';
 
 // When the service fails, a screen the member waits for shows the standard alert and keeps what it
@@ -51,12 +53,6 @@ async function openInbox(app: AppPage) {
   await app.byTestId(`inbox.row.${BROADCAST_UNREAD}`).waitFor({ timeout: 10_000 });
 }
 
-async function choose(app: AppPage, label: string) {
-  await app.byTestId('inbox.picker').click();
-  await app.page.getByText(label, { exact: true }).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-}
-
 /** No spinner, veil or modal is left over the screen. */
 async function assertNoVeil(app: AppPage) {
   for (const id of ['loading.modal', 'inbox.loading', 'profile.loading', 'profile.refreshing']) {
@@ -74,7 +70,7 @@ test('a failed inbox reload alerts and keeps the list; the next reload shows it 
   for (const [name, fault, message] of failures) {
     await e2e.standin.setFault({ method: 'GetPersonNotificationList', ...fault });
     // Choosing in the picker covers the inbox and shows it again: it reloads.
-    await choose(app, 'Show Unread');
+    await choose(app, 'inbox.picker', 'Show Unread');
     const alert = await expectAlert(app.page, { title: StandardAlert.en.title, message });
     await alert.press(0);
     await assertNoVeil(app);
@@ -82,7 +78,7 @@ test('a failed inbox reload alerts and keeps the list; the next reload shows it 
     assert.equal(await app.byTestId('alert.box').count(), 0, `${name}: one alert only`);
 
     await e2e.standin.clearFaults();
-    await choose(app, 'Show All');
+    await choose(app, 'inbox.picker', 'Show All');
     await app.byTestId('inbox.list').waitFor();
     await app.byTestId(`inbox.row.${BROADCAST_UNREAD}`).waitFor();
     assert.equal(await app.byTestId('alert.box').count(), 0, `${name}: the retry succeeds silently`);
@@ -97,7 +93,7 @@ test('a failed mark-all alerts, keeps the list and the badge, and leaves no load
 
   for (const [name, fault, message] of failures) {
     await e2e.standin.setFault({ method: 'UpdateNotificationReadStatusAll', ...fault });
-    await choose(app, 'Mark All As Read');
+    await choose(app, 'inbox.picker', 'Mark All As Read');
     const alert = await expectAlert(app.page, { title: StandardAlert.en.title, message });
     await alert.press(0);
     await assertNoVeil(app);
@@ -133,12 +129,6 @@ test('a tapped notification whose read mark fails alerts and keeps the inbox; a 
   await app.byTestId('notification.detail').waitFor({ timeout: 10_000 });
   app.assertNoConsoleErrors([/Failed to load resource/]);
 });
-
-/** A pull on a desktop browser: the wheel scrolled up past the top of the screen. */
-async function pull(app: AppPage, testId: string) {
-  await app.byTestId(testId).hover();
-  for (let i = 0; i < 3; i++) await app.page.mouse.wheel(0, -100);
-}
 
 test('the profile: a slow failure after the member has gone back shows no alert on the home', async () => {
   const app = await openHome();

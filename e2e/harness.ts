@@ -1,10 +1,10 @@
 // Browser-test run: stand-in on a free loopback port, the web build exported against it and
-// served on loopback, then every e2e/*.e2e.ts file (or those named) under `node --test`.
+// served on loopback, then every *.e2e.ts file below e2e/ (or those named) under `node --test`.
 //   node --import tsx e2e/harness.ts [--reuse-build] [e2e/x.e2e.ts ...]
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { join, relative, resolve as resolvePath, sep } from 'node:path';
 
 import { startStandin, type Standin } from '../standin/server';
 import { chromiumPath } from './helpers/browser';
@@ -12,8 +12,8 @@ import { DIST_WEB, E2E_BUILD_ENV, E2E_SERVICE_TIMEOUT_MS, exportWeb, ROOT } from
 import { serveStatic } from './helpers/staticServer';
 
 const MARKER = join(DIST_WEB, '.e2e-build.json');
-/** Test files whose whole run may take longer than the usual two minutes. */
-const LONG_FILES = new Set(['faultMatrix.e2e.ts', 'a11y.e2e.ts']);
+/** Test files (below e2e/) whose whole run may take longer than the usual two minutes. */
+const LONG_FILES = new Set(['faultMatrix/faultMatrix.e2e.ts', 'a11y.e2e.ts']);
 
 /** What goes into the web build: the app's sources and assets and the files that configure the export. */
 const BUILD_INPUTS = ['src', 'App.tsx', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
@@ -36,10 +36,13 @@ export function sourceHash(): string {
   return hash.digest('hex');
 }
 
+/** A test file's path below e2e/, with forward slashes (as LONG_FILES names it). */
+const belowE2E = (file: string) => relative(__dirname, resolvePath(ROOT, file)).split(sep).join('/');
+
 function testFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));
   if (named.length > 0) return named;
-  return readdirSync(__dirname)
+  return readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort()
     .map((f) => relative(ROOT, join(__dirname, f)));
@@ -74,7 +77,7 @@ async function main() {
   const args = process.argv.slice(2);
   const reuse = args.includes('--reuse-build') || process.env.QORU_E2E_REUSE_BUILD === '1';
   const files = testFiles(args);
-  if (files.length === 0) throw new Error('no browser tests found (e2e/*.e2e.ts)');
+  if (files.length === 0) throw new Error('no browser tests found (e2e/**/*.e2e.ts)');
   const chromium = chromiumPath();
 
   const { standin, exported } = await standinForBuild(reuse);
@@ -124,7 +127,7 @@ async function main() {
           child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)));
         });
       // A file that walks every screen gets a longer limit than the others; it runs after them.
-      const long = files.filter((f) => LONG_FILES.has(basename(f)));
+      const long = files.filter((f) => LONG_FILES.has(belowE2E(f)));
       const usual = files.filter((f) => !long.includes(f));
       let code = usual.length > 0 ? await run(usual, 120_000) : 0;
       if (long.length > 0) code = (await run(long, 3_600_000)) || code;

@@ -10,6 +10,7 @@ import {
   waitForAlert,
   waitForHome,
   type AppPage,
+  choose,
 } from './helpers';
 
 const e2e = useE2E();
@@ -34,13 +35,6 @@ const counts = async (app: AppPage) => ({
   unread: ((await app.byTestId('assistance.unread').textContent()) ?? '').trim(),
   all: ((await app.byTestId('assistance.all').textContent()) ?? '').trim(),
 });
-
-/** Opens a picker field and chooses the row with this text. */
-async function choose(app: AppPage, picker: string, label: string) {
-  await app.byTestId(picker).click();
-  await app.byTestId('picker.list').getByText(label, { exact: true }).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-}
 
 test('a new ticket raises the counts of the help-desk home', async () => {
   const app = await openHelpDesk();

@@ -14,6 +14,7 @@ import {
   recordWindowOpens,
   waitForOpenedAddresses,
   submitSignInForm,
+  choose,
 } from './helpers';
 
 const e2e = useE2E();
@@ -37,6 +38,10 @@ async function openClassList(app: AppPage, account: Account = sampleAccounts.stu
   await app.byTestId('loading.modal').waitFor({ state: 'detached' });
 }
 
+/** Picks a source of the file browser by its row in the picker. */
+const chooseSource = (app: AppPage, source: number) =>
+  choose(app, app.byTestId('mavira.files.source').getByRole('button'), source);
+
 async function openHub(app: AppPage, sinifId: number) {
   await app.byTestId(`mavira.class.${sinifId}`).click();
   await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
@@ -54,13 +59,6 @@ const headerTrail = async (app: AppPage) =>
 async function openFiles(app: AppPage, source: number) {
   await app.byTestId('mavira.hub.files').click();
   await chooseSource(app, source);
-}
-
-/** Picks a source of the file browser by its row in the picker. */
-async function chooseSource(app: AppPage, source: number) {
-  await app.byTestId('mavira.files.source').getByRole('button').click();
-  await app.byTestId(`picker.row.${source}`).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
 }
 
 async function waitForTrail(app: AppPage, trail: string) {

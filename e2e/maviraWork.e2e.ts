@@ -12,6 +12,8 @@ import {
   pressDrawerItem,
   waitForAlert,
   submitSignInForm,
+  tapPush,
+  expectBadge,
 } from './helpers';
 
 const e2e = useE2E();
@@ -34,15 +36,6 @@ async function openApp(
   }
   await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
   return app;
-}
-
-/** Taps a pushed message that names a notification, as the device's notification tray would. */
-async function tapPush(app: AppPage, notificationId: number) {
-  await app.page.evaluate((id) => {
-    const hook = (globalThis as { __qoruPush?: { tap(m: unknown): void } }).__qoruPush;
-    if (!hook) throw new Error('the push test hook is not installed');
-    hook.tap({ notification: { title: 'Qoru', body: 'New' }, data: { notificationId: String(id) } });
-  }, notificationId);
 }
 
 /** Signs in at the learning system's gate and opens the class's course hub. */
@@ -112,20 +105,6 @@ async function storedWindow(account: Account, odevId: number) {
   };
 }
 
-async function badge(app: AppPage): Promise<string | null> {
-  const el = app.byTestId('header.badge.text');
-  return (await el.count()) > 0 ? el.textContent() : null;
-}
-
-async function waitForBadge(app: AppPage, want: string | null) {
-  await app.page.waitForFunction(
-    (expected) =>
-      (document.querySelector('[data-testid="header.badge.text"]')?.textContent ?? null) === expected,
-    want,
-    { timeout: 10_000 },
-  );
-}
-
 test('a student opens a homework with its files and is told the browser has no calendar', async () => {
   const app = await openApp();
   await openHub(app, sampleAccounts.student);
@@ -154,11 +133,11 @@ test('a student opens a homework with its files and is told the browser has no c
 test('a hub notification opens its homework, a tapped push its announcement; each lowers the badge', async () => {
   const app = await openApp({ pushHook: true });
   await openHub(app, sampleAccounts.student);
-  await waitForBadge(app, '4');
+  await expectBadge(app, '4');
 
   await app.byTestId('mavira.hub.row.910001').click();
   await app.byTestId('mavira.homework.detail.title').getByText('Project 2: Binary Search Trees').waitFor();
-  await waitForBadge(app, '3');
+  await expectBadge(app, '3');
 
   await tapPush(app, 910002);
   const text = app.byTestId('mavira.announcement.detail.text');
@@ -169,8 +148,7 @@ test('a hub notification opens its homework, a tapped push its announcement; eac
     /^The midterm exam will be held in rooms D-5104 and D-5105\./,
   );
   assert.doesNotMatch((await text.textContent()) ?? '', /RHV5dXJ1/, 'no detail key after the text');
-  await waitForBadge(app, '2');
-  assert.equal(await badge(app), '2');
+  await expectBadge(app, '2');
   app.assertNoConsoleErrors();
 });
 

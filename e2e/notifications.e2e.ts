@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FIRST_SCREEN, expectAlert, StandardAlert, useE2E, type AppPage, submitSignInForm } from './helpers';
+import {
+  FIRST_SCREEN,
+  expectAlert,
+  StandardAlert,
+  useE2E,
+  type AppPage,
+  submitSignInForm,
+  tapPush,
+  badge,
+  expectBadge,
+} from './helpers';
 
 const e2e = useE2E();
 
@@ -31,31 +41,6 @@ async function signInFromBell(app: AppPage) {
   });
   await gate.press(0);
   await submitSignInForm(app);
-}
-
-async function badge(app: AppPage): Promise<string | null> {
-  const el = app.byTestId('header.badge.text');
-  return (await el.count()) > 0 ? el.textContent() : null;
-}
-
-async function expectBadge(app: AppPage, expected: string | null) {
-  await app.page.waitForFunction(
-    (want) => (document.querySelector('[data-testid="header.badge.text"]')?.textContent ?? null) === want,
-    expected,
-    { timeout: 10_000 },
-  );
-  assert.equal(await badge(app), expected);
-}
-
-async function tapPush(app: AppPage, notificationId: number | string) {
-  await app.page.evaluate((id) => {
-    const hook = (globalThis as { __qoruPush?: { tap(m: unknown): void } }).__qoruPush;
-    if (!hook) throw new Error('the push test hook is not installed');
-    hook.tap({
-      notification: { title: 'Qoru', body: 'New notification' },
-      data: { notificationId: String(id) },
-    });
-  }, notificationId);
 }
 
 async function openInbox(app: AppPage) {

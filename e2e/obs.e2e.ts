@@ -11,15 +11,11 @@ import {
   type AppPage,
   pressDrawerItem,
   submitSignInForm,
+  choose,
+  back,
 } from './helpers';
 
 const e2e = useE2E();
-
-async function openHome(): Promise<AppPage> {
-  const app = await e2e.openApp();
-  await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
-  return app;
-}
 
 /** Signs in through the student-information entry's gate, then opens the menu again. */
 async function signInAndOpenMenu(app: AppPage, account: Account) {
@@ -39,18 +35,7 @@ async function useTurkish(app: AppPage) {
   await app.page.getByText('Dil Seçimi').waitFor();
 }
 
-async function choose(app: AppPage, picker: string, row: number) {
-  await app.byTestId(picker).click();
-  await app.byTestId(`picker.row.${row}`).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-}
-
 const text = async (app: AppPage, testId: string) => (await app.byTestId(testId).textContent()) ?? '';
-
-async function back(app: AppPage, screen: string) {
-  await app.byTestId('header.back').last().click();
-  await app.byTestId(`${screen}.screen`).waitFor({ state: 'detached' });
-}
 
 /** Opens a menu entry and waits until its one card is chosen and the semesters are there. */
 async function openRecordScreen(app: AppPage, entry: string, screen: string, withSemester = true) {
@@ -103,7 +88,7 @@ async function walkEveryRecordScreen(app: AppPage, lang: 'en' | 'tr') {
   assert.equal(await text(app, 'siniflarim.semester.picker'), want.semester);
   const firstClass = await text(app, 'siniflarim.record.0');
   assert.ok(firstClass.includes(want.course) && firstClass.includes(want.place), firstClass);
-  await back(app, 'siniflarim');
+  await back(app, 'siniflarim.screen');
 
   // In-term grades: semester, then course; one assessment opens its statistics.
   await openRecordScreen(app, 'donem_ici_notlari', 'donemicinotlari');
@@ -115,7 +100,7 @@ async function walkEveryRecordScreen(app: AppPage, lang: 'en' | 'tr') {
   assert.ok((await text(app, 'donemicinotlari.record.0')).includes(want.rank));
   assert.ok(!(await text(app, 'donemicinotlari.record.1')).includes(want.rank));
   assert.notEqual(await text(app, 'donemicinotlari.average.value'), '');
-  await back(app, 'donemicinotlari');
+  await back(app, 'donemicinotlari.screen');
 
   // End-of-term grades: a semester passed in full celebrates; one with an "FF" does not.
   await openRecordScreen(app, 'donem_sonu_notlari', 'donemsonunotlari');
@@ -142,7 +127,7 @@ async function walkEveryRecordScreen(app: AppPage, lang: 'en' | 'tr') {
   await choose(app, 'donemsonunotlari.semester.picker', 0);
   await app.byTestId('donemsonunotlari.record.0').waitFor();
   assert.equal(await app.byTestId('donemsonunotlari.banner').count(), 0);
-  await back(app, 'donemsonunotlari');
+  await back(app, 'donemsonunotlari.screen');
 
   // Final exams: one exam within a day, one over several days, in the app's language.
   await openRecordScreen(app, 'final_takvimi', 'finaltakvimi');
@@ -151,7 +136,7 @@ async function walkEveryRecordScreen(app: AppPage, lang: 'en' | 'tr') {
   assert.equal(await text(app, 'finaltakvimi.record.0.value.3'), want.oneDay);
   assert.equal(await text(app, 'finaltakvimi.record.3.value.3'), want.twoDays);
   assert.equal(await text(app, 'finaltakvimi.record.0.value.1'), want.course);
-  await back(app, 'finaltakvimi');
+  await back(app, 'finaltakvimi.screen');
 
   // Attendance: weeks for a course that keeps it, the no-result text for one that does not.
   await openRecordScreen(app, 'yoklama', 'yoklama');
@@ -161,18 +146,18 @@ async function walkEveryRecordScreen(app: AppPage, lang: 'en' | 'tr') {
   assert.ok((await app.byTestId(/^yoklama\.week\.0\.day\.0\.hour\.\d+\.(attended|absent)$/).count()) > 0);
   await choose(app, 'yoklama.course.picker', 3);
   assert.equal(await text(app, 'yoklama.noResult'), want.noAttendance);
-  await back(app, 'yoklama');
+  await back(app, 'yoklama.screen');
 
   // Advisor: loads with no choice at all.
   await openRecordScreen(app, 'danisman_bilgileri', 'danismanbilgi', false);
   await app.byTestId('danismanbilgi.record.0').waitFor();
   assert.equal(await text(app, 'danismanbilgi.record.0.value.0'), want.unit);
   assert.equal(await text(app, 'danismanbilgi.record.0.value.2'), 'Ergün');
-  await back(app, 'danismanbilgi');
+  await back(app, 'danismanbilgi.screen');
 }
 
 test('a student with one card walks every record screen in English', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signInAndOpenMenu(app, sampleAccounts.student);
   await walkEveryRecordScreen(app, 'en');
   const gateway = await e2e.standin.requests({ method: 'CallVostanService' });
@@ -182,7 +167,7 @@ test('a student with one card walks every record screen in English', async () =>
 });
 
 test('a student with one card walks every record screen in Turkish', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await useTurkish(app);
   await signInAndOpenMenu(app, sampleAccounts.student);
   await walkEveryRecordScreen(app, 'tr');
@@ -190,7 +175,7 @@ test('a student with one card walks every record screen in Turkish', async () =>
 });
 
 test('a student with two cards chooses one before anything loads', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signInAndOpenMenu(app, sampleAccounts.studentTwoCards);
   await app.byTestId('obs.menu.danisman_bilgileri').click();
   await app.byTestId('danismanbilgi.card.picker').waitFor();
@@ -214,7 +199,7 @@ test('a student with two cards chooses one before anything loads', async () => {
 });
 
 test('a staff member is told they are not an active student', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signInAndOpenMenu(app, sampleAccounts.staff);
   await app.byTestId('obs.noResult').waitFor();
   assert.equal(await text(app, 'obs.noResult'), 'You are not an active student.');
@@ -224,10 +209,10 @@ test('a staff member is told they are not an active student', async () => {
 });
 
 test('a dropped connection on the menu shows the alert and a try-again button, not that text', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signInAndOpenMenu(app, sampleAccounts.student);
   await app.byTestId('obs.menu.siniflarim').waitFor();
-  await back(app, 'obs');
+  await back(app, 'obs.screen');
 
   await e2e.standin.setFault({ method: 'GetPersonalInformationV2', drop: true });
   await pressDrawerItem(app, 'obs');

@@ -8,6 +8,7 @@ import {
   type AppPage,
   pressDrawerItem,
   submitSignInForm,
+  choose,
 } from './helpers';
 
 const e2e = useE2E();
@@ -94,14 +95,9 @@ test('after two language changes the list is the newest language, though the old
   });
   await pressDrawerItem(app, 'settings');
   await app.byTestId('settings.screen').waitFor();
-  const choose = async (row: number) => {
-    await app.byTestId('settings.language.picker').click();
-    await app.byTestId(`picker.row.${row}`).click();
-    await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-  };
-  await choose(1);
+  await choose(app, 'settings.language.picker', 1);
   await app.page.getByText('Dil Seçimi').waitFor();
-  await choose(0);
+  await choose(app, 'settings.language.picker', 0);
   await app.page.getByText('Select Language').waitFor();
   // Both answers are in: the Turkish one last.
   for (let i = 0; i < 60; i++) {

@@ -13,6 +13,7 @@ import {
   type AppPage,
   pressDrawerItem,
   submitSignInForm,
+  choose,
 } from './helpers';
 
 const e2e = useE2E();
@@ -28,12 +29,6 @@ interface FeedbackRecord {
   CategoryId: number;
   CloudDataPersonObjectId: string;
   sender: string;
-}
-
-async function openHome(): Promise<AppPage> {
-  const app = await e2e.openApp();
-  await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
-  return app;
 }
 
 async function signIn(app: AppPage, account: Account) {
@@ -53,14 +48,8 @@ const savedDocument = async (page: Page) =>
 const backgroundOf = (app: AppPage, testId: string) =>
   app.byTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-async function choose(app: AppPage, picker: string, row: number) {
-  await app.byTestId(picker).click();
-  await app.byTestId(`picker.row.${row}`).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-}
-
 test('a member opens the profile and sees their cards, balance and quota', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signIn(app, sampleAccounts.staff);
   const staff = members.find((m) => m.userName === sampleAccounts.staff.userName)!;
 
@@ -95,7 +84,7 @@ test('a member opens the profile and sees their cards, balance and quota', async
 });
 
 test('Turkish and dark chosen in the settings repaint at once and hold after a reload', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await pressDrawerItem(app, 'settings');
   await app.byTestId('settings.screen').waitFor();
   const lightCard = await backgroundOf(app, 'settings.screen');
@@ -157,7 +146,7 @@ async function sendFeedback(app: AppPage, description: string) {
 const feedbackOf = async () => (await e2e.standin.state<{ feedback: FeedbackRecord[] }>()).feedback;
 
 test('feedback without a session is signed with the anonymous identity', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await sendFeedback(app, 'Harita <açılmıyor> & donuyor\nİkinci satır\nÜçüncü');
 
   const [ticket] = await feedbackOf();
@@ -181,7 +170,7 @@ test('feedback without a session is signed with the anonymous identity', async (
 });
 
 test("a member's feedback carries the member's record and user name, not name or mail", async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signIn(app, sampleAccounts.student);
   const student = members.find((m) => m.userName === sampleAccounts.student.userName)!;
   await sendFeedback(app, 'Ders listesi boş\r\ngörünüyor');
@@ -211,7 +200,7 @@ test("a member's feedback carries the member's record and user name, not name or
 });
 
 test('the QR card shows a code that follows every switch', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signIn(app, sampleAccounts.academic);
   await pressDrawerItem(app, 'qrprofile');
   await app.byTestId('qrprofile.screen').waitFor();
@@ -245,7 +234,7 @@ test('the QR card shows a code that follows every switch', async () => {
 });
 
 test('a profile answer without the cards shows the session values and no card, without an alert', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signIn(app, sampleAccounts.student);
   await e2e.standin.setFault({
     method: 'GetPersonalInformationV2',

@@ -16,6 +16,10 @@ import {
   type AppPage,
   pressDrawerItem,
   waitForHome,
+  choose,
+  back,
+  backHome,
+  waitForNoVeil,
 } from './helpers';
 
 const e2e = setupE2E();
@@ -217,43 +221,6 @@ async function storageOf(page: Page) {
   return { ...inPage, cookies: JSON.stringify(await page.context().cookies()) };
 }
 
-async function noVeil(app: AppPage) {
-  await app.byTestId('loading.modal').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Presses the top screen's back button until the home screen (which has none) is on top. */
-async function backHome(app: AppPage) {
-  for (let i = 0; i < 12; i++) {
-    const count = await app.byTestId('header.back').count();
-    if (count === 0) return;
-    const button = await app.byTestId('header.back').last().elementHandle();
-    await button?.click();
-    // The pressed button leaves with its screen, unless the screen below shows the same header.
-    await app.page
-      .waitForFunction(
-        ([el, was]) =>
-          !el?.isConnected ||
-          !el.checkVisibility() ||
-          document.querySelectorAll('[data-testid="header.back"]').length < was,
-        [button, count] as const,
-        { timeout: 1_500 },
-      )
-      .catch(() => undefined);
-  }
-  throw new Error('the home screen did not come back');
-}
-
-async function back(app: AppPage, screen: string) {
-  await app.byTestId('header.back').last().click();
-  await app.byTestId(screen).waitFor({ state: 'detached' });
-}
-
-async function choose(app: AppPage, picker: string, row: number) {
-  await app.byTestId(picker).click();
-  await app.byTestId(`picker.row.${row}`).click();
-  await app.byTestId('picker.modal').waitFor({ state: 'detached' });
-}
-
 /** The webview's page has loaded in its frame. */
 async function frameShown(app: AppPage, testId: string) {
   const frame = app.page.frameLocator(`[data-testid="${testId}"] iframe`).last();
@@ -295,7 +262,7 @@ async function studentInformation(app: AppPage) {
 async function learningSystem(app: AppPage) {
   await app.byTestId('mavira.class.52101').click();
   await app.byTestId('mavira.hub.list').waitFor({ timeout: 10_000 });
-  await noVeil(app);
+  await waitForNoVeil(app);
 
   // Files: a folder, then a file handed to the browser (its own token in the address).
   await app.byTestId('mavira.hub.files').click();
@@ -304,10 +271,10 @@ async function learningSystem(app: AppPage) {
   await app.byTestId('picker.modal').waitFor({ state: 'detached' });
   await app.byTestId('mavira.files.item.Ders Notları').click();
   await app.byTestId('mavira.files.item.Week 1 - Introduction.pdf').waitFor({ timeout: 10_000 });
-  await noVeil(app);
+  await waitForNoVeil(app);
   await app.byTestId('mavira.files.parent').click();
   await app.byTestId('mavira.files.item.Syllabus.pdf').waitFor({ timeout: 10_000 });
-  await noVeil(app);
+  await waitForNoVeil(app);
   const download = app.context.waitForEvent('page', { timeout: 10_000 });
   await app.byTestId('mavira.files.item.Syllabus.pdf').click();
   await (await expectAlert(app.page, { message: 'File Download Will Start.' })).press(1);
@@ -379,7 +346,7 @@ const webPage = (app: AppPage) => frameShown(app, 'webpage.webview');
 
 async function cafeteria(app: AppPage) {
   await app.byTestId('cafeteria.menu').waitFor({ timeout: 10_000 });
-  await noVeil(app);
+  await waitForNoVeil(app);
   await app.byTestId('cafeteria.vegan').click();
   await app.byTestId('cafeteria.tab.0').waitFor();
 }
@@ -535,7 +502,7 @@ test('one whole run leaves the session token and the password nowhere but the se
       await e2e.standin.clearFaults({ method: fault.method });
     }
     await readPages(`after a failed ${fault.method}`);
-    await noVeil(app);
+    await waitForNoVeil(app);
     await backHome(app);
     await readEvents();
   };
@@ -557,11 +524,11 @@ test('one whole run leaves the session token and the password nowhere but the se
     await (
       await expectAlert(page, { title: StandardAlert.en.title, message: StandardAlert.en.default })
     ).press(0);
-    await noVeil(app);
+    await waitForNoVeil(app);
     await app.byTestId('signin.login').click();
     await app.byTestId('signin.screen').waitFor({ state: 'detached', timeout: 10_000 });
     await waitForHome(app);
-    await noVeil(app);
+    await waitForNoVeil(app);
     exposed = String(await page.evaluate('typeof globalThis.__qoruAnalytics'));
     const signedIn = await look('after sign-in');
     keptWhileSignedIn = signedIn.sessionStorage;
@@ -624,7 +591,7 @@ test('one whole run leaves the session token and the password nowhere but the se
         .last()
         .waitFor({ timeout: 10_000 });
       await step?.then?.(app);
-      await noVeil(app);
+      await waitForNoVeil(app);
       await readPages(`on ${key}`);
       await backHome(app);
       visited.push(key);
@@ -637,7 +604,7 @@ test('one whole run leaves the session token and the password nowhere but the se
     await app.byTestId('header.menu').click();
     await app.byTestId('drawer.signout').click();
     await app.byTestId('drawer.header').waitFor({ state: 'detached', timeout: 10_000 });
-    await noVeil(app);
+    await waitForNoVeil(app);
     const signedOut = await look('after sign-out');
     places.push({ where: 'sessionStorage after sign-out', text: signedOut.sessionStorage });
   } catch (error) {

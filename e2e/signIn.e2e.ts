@@ -20,12 +20,6 @@ const GATE_MESSAGE = 'You should be signed in to continue!';
 
 const latin1Base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
-async function openHome(): Promise<AppPage> {
-  const app = await e2e.openApp();
-  await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
-  return app;
-}
-
 async function openDrawer(app: AppPage) {
   await app.byTestId('header.menu').click();
   await app.byTestId('drawer.item.settings').waitFor();
@@ -59,7 +53,7 @@ const savedDocument = async (page: Page) =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? '{}');
 
 test('a member signs in and sees name and mail in the drawer', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await signIn(app, sampleAccounts.student);
 
   await app.byTestId('drawer.header').waitFor({ state: 'attached' });
@@ -79,7 +73,7 @@ test('a member signs in and sees name and mail in the drawer', async () => {
 });
 
 test('a member signs out and stays signed out after a reload', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   // This password holds a Latin-1 letter ("ü"): it is sent as one byte.
   await signIn(app, sampleAccounts.staff);
   await app.byTestId('drawer.header').waitFor({ state: 'attached' });
@@ -105,7 +99,7 @@ test('a member signs out and stays signed out after a reload', async () => {
 });
 
 test('a wrong password shows the service alert, lifts the veil and keeps the form', async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await openSignInFromDrawer(app);
   await typeAndLogin(app.page, { userName: sampleAccounts.student.userName, password: 'wrong-one' });
 
@@ -136,7 +130,7 @@ const failures: [string, FaultSpec, string][] = [
 
 for (const [name, fault, message] of failures) {
   test(`${name} at sign-in ends in the standard alert and lifts the veil`, async () => {
-    const app = await openHome();
+    const app = await e2e.openHome();
     await openSignInFromDrawer(app);
     await e2e.standin.setFault(fault);
     await typeAndLogin(app.page, sampleAccounts.student);
@@ -148,7 +142,7 @@ for (const [name, fault, message] of failures) {
 }
 
 test("a tap outside the header's sign-in gate closes it without opening the form", async () => {
-  const app = await openHome();
+  const app = await e2e.openHome();
   await app.byTestId('header.bell').click();
   await expectAlert(app.page, { title: StandardAlert.en.title, message: GATE_MESSAGE });
   await app.byTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });

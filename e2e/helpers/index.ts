@@ -25,3 +25,4 @@ export { CHROMIUM_ARGS, chromiumPath, launchChromium, newWatchedPage, type PageW
 export { e2eEnv, isLoopbackUrl } from './env';
 export { sampleAccounts, StandinClient, type Account, type FaultSpec, type RecordedRequest } from './standin';
 export { setupE2E, useE2E } from './suite';
+export { back, backHome, badge, choose, expectBadge, pull, tapPush, waitForNoVeil } from './steps';

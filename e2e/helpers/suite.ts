@@ -33,6 +33,13 @@ export function setupE2E() {
     await Promise.all(open.splice(0).map((a) => a.close().catch(() => undefined)));
   });
 
+  async function openOwnApp(options?: Parameters<typeof openApp>[2]) {
+    if (!browser) throw new Error('the browser starts in before()');
+    const app = await openApp(browser, env.appUrl, options);
+    open.push(app);
+    return app;
+  }
+
   return {
     env,
     standin,
@@ -40,10 +47,11 @@ export function setupE2E() {
       if (!browser) throw new Error('the browser starts in before()');
       return browser;
     },
-    async openApp(options?: Parameters<typeof openApp>[2]) {
-      if (!browser) throw new Error('the browser starts in before()');
-      const app = await openApp(browser, env.appUrl, options);
-      open.push(app);
+    openApp: openOwnApp,
+    /** Opens the app and waits until its header's menu button is drawn: the home is up. */
+    async openHome(options?: Parameters<typeof openApp>[2]) {
+      const app = await openOwnApp(options);
+      await app.byTestId('header.menu').waitFor({ timeout: 15_000 });
       return app;
     },
   };
