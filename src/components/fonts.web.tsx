@@ -1,7 +1,7 @@
 // Browser form of the kit's fonts: the six faces are registered under their names as WOFF2 files cut
 // by character range (see webFontFaces.ts). Registering fetches nothing: the browser fetches a file
 // when a text on screen first needs that face and range, and shows the text in its own face meanwhile
-// (font-display swap), so nothing waits for the fonts. The phone form is `fonts.tsx`.
+// (font-display swap), so nothing waits for the fonts. The phone form is `fonts.native.tsx`.
 import React from 'react';
 
 import { WEB_FONT_FILES, WEB_FONT_RANGES } from './webFontFaces';

@@ -5,9 +5,9 @@ import * as nativeAlert from './alert.native';
 import { AlertHost } from './alertHost';
 import { clearAlerts, pendingAlerts } from './alertQueue';
 
-// The web/default form, loaded by its file name (Jest, like the phone bundler, prefers `.native`).
+// The browser form, loaded by its file name (Jest, like the phone bundler, takes `.native`).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const webAlert = require('./alert.ts') as typeof import('./alert');
+const webAlert = require('./alert.web') as typeof import('./alert');
 
 afterEach(() => act(() => clearAlerts()));
 

@@ -1,3 +1,5 @@
+import type React from 'react';
+import type { PlatformForms } from './platformForms';
 import type { AlertButton as NativeAlertButton } from 'react-native';
 
 /** A button of an alert, as React Native's `Alert.alert` takes it. */
@@ -16,3 +18,16 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** Shows an alert with a title, an optional message and buttons (one "OK" when none). */
+export declare const showAlert: ShowAlert;
+
+/** Draws the alerts in the browser (the in-app dialog); nothing on a phone, which shows them natively. */
+export declare function AlertHost(): React.JSX.Element | null;
+
+/** Both forms export what `./alert` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./alert'),
+  typeof import('./alert.native'),
+  typeof import('./alert.web')
+>;

@@ -10,7 +10,7 @@ interface FakePlayer {
   media?: { play: jest.Mock };
 }
 const players = require('expo-audio').__players as FakePlayer[];
-const webForm = require('./audio.ts') as {
+const webForm = require('./audio.web') as {
   createStreamPlayer: (load: () => Promise<unknown>) => StreamPlayer;
 };
 // Jest runs no chunk loader: the module comes from the registry, a turn later as a chunk would.

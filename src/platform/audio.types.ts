@@ -1,3 +1,5 @@
+import type { PlatformForms } from './platformForms';
+
 /** An audio stream player: one stream at a time. Calls after `release` do nothing. */
 export interface StreamPlayer {
   /** Stops playback of the current stream. */
@@ -11,3 +13,13 @@ export interface StreamPlayer {
   /** Stops and lets the player go. */
   release(): void;
 }
+
+/** A new stream player. */
+export declare function createStreamPlayer(): StreamPlayer;
+
+/** Both forms export what `./audio` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./audio'),
+  typeof import('./audio.native'),
+  typeof import('./audio.web')
+>;

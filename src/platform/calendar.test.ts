@@ -15,7 +15,7 @@ jest.mock('expo-calendar/legacy', () => ({
 }));
 
 const native = (require('./calendar.native') as { calendar: CalendarAdapter }).calendar;
-const web = (require('./calendar.ts') as { calendar: CalendarAdapter }).calendar;
+const web = (require('./calendar.web') as { calendar: CalendarAdapter }).calendar;
 const mocked = Calendar as jest.Mocked<typeof Calendar>;
 
 test.each([

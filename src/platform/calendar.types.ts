@@ -1,3 +1,5 @@
+import type { PlatformForms } from './platformForms';
+
 export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
 
 export interface DeviceCalendar {
@@ -28,3 +30,12 @@ export interface CalendarAdapter {
   /** Saves the event; gives the new event's id, or nothing when the calendar gave none. */
   createEvent(calendarId: string, event: NewCalendarEvent): Promise<string | undefined>;
 }
+
+export declare const calendar: CalendarAdapter;
+
+/** Both forms export what `./calendar` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./calendar'),
+  typeof import('./calendar.native'),
+  typeof import('./calendar.web')
+>;

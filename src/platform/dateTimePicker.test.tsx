@@ -7,7 +7,7 @@ import { color_schemes } from '../theme/colorSchemes';
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
 // The web twin (the default file); Jest itself resolves the phone form.
-const web = require('./dateTimePicker.tsx') as typeof import('./dateTimePicker');
+const web = require('./dateTimePicker.web') as typeof import('./dateTimePicker');
 
 function openWeb(props: Partial<DateTimePickerModalProps>) {
   const onConfirm = jest.fn();

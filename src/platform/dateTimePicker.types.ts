@@ -1,3 +1,6 @@
+import type React from 'react';
+import type { PlatformForms } from './platformForms';
+
 /** A modal picker of one date or one time of day, with its own cancel and confirm buttons. */
 export interface DateTimePickerModalProps {
   isVisible: boolean;
@@ -13,3 +16,12 @@ export interface DateTimePickerModalProps {
   label?: string;
   testID?: string;
 }
+
+export declare function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.Element | null;
+
+/** Both forms export what `./dateTimePicker` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./dateTimePicker'),
+  typeof import('./dateTimePicker.native'),
+  typeof import('./dateTimePicker.web')
+>;

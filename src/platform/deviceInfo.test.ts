@@ -22,17 +22,17 @@ describe('web form', () => {
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => void items.set(k, v),
     } as Storage;
-    const first = require('./deviceInfo.ts') as typeof WebDeviceInfo;
+    const first = require('./deviceInfo.web') as typeof WebDeviceInfo;
     const id = await first.getUniqueId();
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
     expect(await first.getUniqueId()).toBe(id);
     jest.resetModules();
-    const second = require('./deviceInfo.ts') as typeof WebDeviceInfo;
+    const second = require('./deviceInfo.web') as typeof WebDeviceInfo;
     expect(await second.getUniqueId()).toBe(id);
   });
 
   test('without localStorage the id stays the same for the run', async () => {
-    const info = require('./deviceInfo.ts') as typeof WebDeviceInfo;
+    const info = require('./deviceInfo.web') as typeof WebDeviceInfo;
     const id = await info.getUniqueId();
     expect(id).not.toBe('');
     expect(await info.getUniqueId()).toBe(id);
@@ -46,7 +46,7 @@ describe('web form', () => {
     const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', { value: { userAgent: ua }, configurable: true });
     try {
-      const info = require('./deviceInfo.ts') as typeof WebDeviceInfo;
+      const info = require('./deviceInfo.web') as typeof WebDeviceInfo;
       expect(await info.getDeviceName()).toBe(name);
       expect(info.getSystemVersion()).toBe(version);
     } finally {

@@ -1,3 +1,5 @@
+import type { PlatformForms } from './platformForms';
+
 /** What the app needs to know about the device it runs on. */
 export interface DeviceInfo {
   /** The device's unique identifier, empty when the platform gives none. */
@@ -21,3 +23,20 @@ export interface DeviceInfo {
 export function joinReadableVersion(version: string, build: string): string {
   return build ? `${version}.${build}` : version;
 }
+
+export declare function getUniqueId(): Promise<string>;
+export declare function getDeviceName(): Promise<string>;
+export declare function getVersion(): string;
+export declare function getBuildNumber(): string;
+export declare function getReadableVersion(): string;
+export declare function getSystemVersion(): string;
+export declare function getSystemName(): string;
+export declare function getApplicationId(): string;
+export declare const deviceInfo: DeviceInfo;
+
+/** Both forms export what `./deviceInfo` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./deviceInfo'),
+  typeof import('./deviceInfo.native'),
+  typeof import('./deviceInfo.web')
+>;

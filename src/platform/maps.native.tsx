@@ -11,7 +11,16 @@ import {
   type PlatformMapViewProps,
 } from './maps.types';
 
-export type * from './maps.types';
+export type {
+  LatLng,
+  MapCamera,
+  MapType,
+  MapMarkerProps,
+  MapPolylineSpec,
+  MapPolygonSpec,
+  PlatformMapViewProps,
+  PlatformMapHandle,
+} from './maps.types';
 
 /**
  * A marker drawn as its picture. The map captures a marker's view as a bitmap: captured before the picture

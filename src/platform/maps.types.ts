@@ -1,3 +1,6 @@
+import type React from 'react';
+import type { Ref } from 'react';
+import type { PlatformForms } from './platformForms';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A position in decimal degrees. */
@@ -99,3 +102,15 @@ export function sameCamera(a: MapCamera | undefined, b: MapCamera | undefined): 
     a.altitude === b.altitude
   );
 }
+
+/** The map view: react-native-maps on a phone, Leaflet in the browser. */
+export declare function PlatformMapView(
+  props: PlatformMapViewProps & { ref?: Ref<PlatformMapHandle> },
+): React.JSX.Element;
+
+/** Both forms export what `./maps` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./maps'),
+  typeof import('./maps.native'),
+  typeof import('./maps.web')
+>;

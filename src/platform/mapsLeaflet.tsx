@@ -1,5 +1,5 @@
 /// <reference types="expo/types" />
-// The browser's map over Leaflet. Loaded on its own (see maps.tsx) when a map first shows.
+// The browser's map over Leaflet. Loaded on its own (see maps.web.tsx) when a map first shows.
 import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';

@@ -9,7 +9,16 @@ import {
   type Unsubscribe,
 } from './push.types';
 
-export * from './push.types';
+export type {
+  PushMessage,
+  Unsubscribe,
+  LocalNotificationEventType,
+  LocalNotificationEvent,
+  LocalNotificationInput,
+  PushClient,
+  LocalNotifications,
+} from './push.types';
+export { textDataOf } from './push.types';
 
 type Trigger = Notifications.NotificationRequest['trigger'];
 

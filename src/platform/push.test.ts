@@ -1,8 +1,8 @@
-import type * as WebPush from './push';
+import type * as WebPush from './push.web';
 
 // The browser form, loaded by its file name (Jest would otherwise pick the phone form).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const web = require('./push.ts') as typeof WebPush;
+const web = require('./push.web') as typeof WebPush;
 
 describe('browser push adapter', () => {
   it('has no token and takes messages only from the test hook', async () => {

@@ -1,3 +1,5 @@
+import type { PlatformForms } from './platformForms';
+
 /** A pushed message, or a local notification handed back on a press; only `data` is read to open it. */
 export interface PushMessage {
   /** The visible part, when the message has one. */
@@ -72,3 +74,13 @@ export function textDataOf(value: unknown): Record<string, string> | null {
   }
   return out;
 }
+
+export declare const pushClient: PushClient;
+export declare const localNotifications: LocalNotifications;
+
+/** Both forms export what `./push` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./push'),
+  typeof import('./push.native'),
+  typeof import('./push.web')
+>;

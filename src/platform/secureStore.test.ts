@@ -27,7 +27,7 @@ describe('web form', () => {
   test('keeps the secret in sessionStorage, never in localStorage', async () => {
     g.sessionStorage = memoryStorage();
     g.localStorage = memoryStorage();
-    const { secureStore } = require('./secureStore.ts') as { secureStore: Adapter };
+    const { secureStore } = require('./secureStore.web') as { secureStore: Adapter };
     await secureStore.setItem('k', 'secret');
     expect(await secureStore.getItem('k')).toBe('secret');
     expect(g.sessionStorage.getItem('k')).toBe('secret');
@@ -37,7 +37,7 @@ describe('web form', () => {
   });
 
   test('without sessionStorage every operation fails (rejects) instead of throwing', async () => {
-    const { secureStore } = require('./secureStore.ts') as { secureStore: Adapter };
+    const { secureStore } = require('./secureStore.web') as { secureStore: Adapter };
     await expect(secureStore.getItem('k')).rejects.toThrow();
     await expect(secureStore.setItem('k', 'v')).rejects.toThrow();
   });

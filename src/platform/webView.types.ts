@@ -1,3 +1,5 @@
+import type React from 'react';
+import type { PlatformForms } from './platformForms';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view is asked before it loads an address (the first load and every link). */
@@ -29,3 +31,13 @@ export interface PlatformWebViewProps {
   onLoadEnd?: () => void;
   testID?: string;
 }
+
+/** A web view: react-native-webview on a phone, a sandboxed frame in the browser. */
+export declare function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element;
+
+/** Both forms export what `./webView` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./webView'),
+  typeof import('./webView.native'),
+  typeof import('./webView.web')
+>;

@@ -1,7 +1,7 @@
+import type { HttpLibrary } from './httpLibrary.types';
 import { loadWithin, startChunk } from './startChunk';
 
-/** The HTTP library's module. */
-export type HttpLibrary = typeof import('axios');
+export type { HttpLibrary } from './httpLibrary.types';
 
 // Nothing is sent before the home screen: in the browser the HTTP library comes in a chunk of its own,
 // fetched with the first request, so that it does not take bandwidth from what the splash screen waits for.

@@ -2,7 +2,7 @@
 import { useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PullOptions } from './homePull';
+import type { PullOptions } from './homePull.types';
 
 export function useHomePull(_options: PullOptions): RefObject<View | null> {
   return useRef<View | null>(null);

@@ -1,9 +1,9 @@
 // Phone form: the platform text cuts at the head or in the middle itself.
 import type { TextStyle } from 'react-native';
 
-import type { OneLineEllipsis } from './ellipsis';
+import type { OneLineEllipsis } from './ellipsis.types';
 
-export type { OneLineEllipsis } from './ellipsis';
+export type { OneLineEllipsis } from './ellipsis.types';
 
 export function oneLineEllipsis(text: string, mode: 'head' | 'middle'): OneLineEllipsis {
   return { text, ellipsizeMode: mode };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { PAN_SLOP, type SwipeGestureProps } from './swipeGesture.types';
+import { PAN_SLOP, type SwipeGestureProps } from './SwipeGesture.types';
 
 /**
  * Phone form of the row's pan gesture: active after 5 units of horizontal movement either way, failing after

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { nextSwipeOffset, swipeEndAction } from './inboxRules';
-import type { SwipeTarget } from './swipeGesture.types';
+import type { SwipeTarget } from './SwipeGesture.types';
 
 const SNAP_MS = 200;
 const TRASH_FADE_MS = 150;

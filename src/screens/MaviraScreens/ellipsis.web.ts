@@ -3,11 +3,9 @@
 // A middle cut is not available in a browser and shows as an end cut.
 import type { TextStyle } from 'react-native';
 
-export interface OneLineEllipsis {
-  text: string;
-  ellipsizeMode?: 'head' | 'middle' | 'tail';
-  style?: TextStyle;
-}
+import type { OneLineEllipsis } from './ellipsis.types';
+
+export type { OneLineEllipsis } from './ellipsis.types';
 
 const LRM = '\u200E';
 

@@ -1,7 +1,8 @@
 import * as axios from 'axios';
 
-/** The HTTP library's module. */
-export type HttpLibrary = typeof axios;
+import type { HttpLibrary } from './httpLibrary.types';
+
+export type { HttpLibrary } from './httpLibrary.types';
 
 /** The HTTP library. On the phones it is part of the bundle from the start. */
 export function loadHttpLibrary(_withinMs: number): Promise<HttpLibrary> {

@@ -8,7 +8,16 @@ import { standartUNetworkErrorAlert } from '../services/answerChecks';
 import { startChunk } from '../start/startChunk';
 import type { PlatformMapHandle, PlatformMapViewProps } from './maps.types';
 
-export type * from './maps.types';
+export type {
+  LatLng,
+  MapCamera,
+  MapType,
+  MapMarkerProps,
+  MapPolylineSpec,
+  MapPolygonSpec,
+  PlatformMapViewProps,
+  PlatformMapHandle,
+} from './maps.types';
 
 type MapProps = PlatformMapViewProps & { ref?: Ref<PlatformMapHandle> };
 

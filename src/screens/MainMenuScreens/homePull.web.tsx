@@ -4,16 +4,14 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { PullOptions } from './homePull.types';
+
+export type { PullOptions } from './homePull.types';
+
 /** How far past the top a pull must go, in CSS pixels. */
 export const PULL_DISTANCE = 120;
 /** Quiet time that ends one wheel gesture. */
 const GESTURE_END_MS = 400;
-
-export interface PullOptions {
-  /** Whether the scroll view is at its top. */
-  atTop: () => boolean;
-  onPull: () => void;
-}
 
 /** Gives the ref of the view around the scroll view; pulls on it call `onPull`. */
 export function useHomePull({ atTop, onPull }: PullOptions): RefObject<View | null> {

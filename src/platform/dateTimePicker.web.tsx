@@ -1,4 +1,4 @@
-// Web and default form: the browser's own date or time field in a small dialog. The phone form is
+// Browser form: the browser's own date or time field in a small dialog. The phone form is
 // `dateTimePicker.native.tsx`.
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';

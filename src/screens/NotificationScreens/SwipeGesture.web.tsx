@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderCallbacks } from 'react-native';
 
-import { PAN_SLOP, type SwipeGestureProps, type SwipeTarget } from './swipeGesture.types';
+import { PAN_SLOP, type SwipeGestureProps, type SwipeTarget } from './SwipeGesture.types';
 
-export type { SwipeGestureProps, SwipeTarget } from './swipeGesture.types';
+export type { SwipeGestureProps, SwipeTarget } from './SwipeGesture.types';
 
 /** A click that ends a drag this soon after its release is the drag's own, not a tap. */
 const CLICK_AFTER_DRAG_MS = 400;

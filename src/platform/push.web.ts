@@ -1,4 +1,4 @@
-// Web and default form. A browser has no push token; messages come only from the test hook
+// Browser form. A browser has no push token; messages come only from the test hook
 // `globalThis.__qoruPush`, installed in developer mode, under Jest, or when the page sets
 // `globalThis.__qoruTestHooks = true` before the app loads (browser tests). The phone form is `push.native.ts`.
 import { appConfig } from '../config';
@@ -13,7 +13,16 @@ import {
   type Unsubscribe,
 } from './push.types';
 
-export * from './push.types';
+export type {
+  PushMessage,
+  Unsubscribe,
+  LocalNotificationEventType,
+  LocalNotificationEvent,
+  LocalNotificationInput,
+  PushClient,
+  LocalNotifications,
+} from './push.types';
+export { textDataOf } from './push.types';
 
 function emitter<T>() {
   const listeners = new Set<(value: T) => void>();

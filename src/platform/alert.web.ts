@@ -1,4 +1,4 @@
-// Web and default form. React Native Web's `Alert.alert` shows nothing in a browser, so alerts
+// Browser form. React Native Web's `Alert.alert` shows nothing in a browser, so alerts
 // go to a queue that the in-app `AlertHost` draws. The phone form is `alert.native.ts`.
 import type { AlertButton, AlertOptions } from './alert.types';
 import { enqueueAlert } from './alertQueue';

@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * Web and default form of the root view: a plain view. `overflow: hidden` keeps the closed right-hand drawer
+ * Browser form of the root view: a plain view. `overflow: hidden` keeps the closed right-hand drawer
  * from widening the page. The phone form (`GestureRoot.native.tsx`) is the gesture root.
  */
 export default function GestureRoot({ children }: PropsWithChildren) {

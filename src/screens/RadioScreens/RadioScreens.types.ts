@@ -1,0 +1,13 @@
+import type React from 'react';
+
+import type { PlatformForms } from '../../platform/platformForms';
+
+/** The campus radio screen. */
+export declare const RadioScreens: { (): React.JSX.Element; ScreenName: string };
+
+/** Both forms export what `./RadioScreens` declares. */
+export type CheckedForms = PlatformForms<
+  typeof import('./RadioScreens'),
+  typeof import('./RadioScreens.native'),
+  typeof import('./RadioScreens.web')
+>;
