@@ -45,11 +45,14 @@ describe('callService', () => {
     expect(alertMessage()).toEqual(refused);
   });
 
-  it.each(['log', 'silent'] as const)('%s: a failure shows no alert and still tells its reason', async (act) => {
-    expect(await call(reply({ StatusCode: 3 }), { onFailure: act })).toMatchObject({ reason: 'refused' });
-    expect(await call('network', { onFailure: act })).toMatchObject({ reason: 'network' });
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each(['log', 'silent'] as const)(
+    '%s: a failure shows no alert and still tells its reason',
+    async (act) => {
+      expect(await call(reply({ StatusCode: 3 }), { onFailure: act })).toMatchObject({ reason: 'refused' });
+      expect(await call('network', { onFailure: act })).toMatchObject({ reason: 'network' });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('sets the answer failures apart from a thrown one', async () => {
     expect(
@@ -75,6 +78,14 @@ describe('callService', () => {
     expect(await call(reply({ StatusCode: 3 }), { onFailure: 'alert', checks: 'status' })).toMatchObject({
       ok: true,
       body: { StatusCode: 3 },
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('with no checks any answer is taken', async () => {
+    expect(await call(reply('<html>', 203), { onFailure: 'alert', checks: 'none' })).toMatchObject({
+      ok: true,
+      body: '<html>',
     });
     expect(alert).not.toHaveBeenCalled();
   });

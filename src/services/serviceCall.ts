@@ -30,8 +30,11 @@ export interface CallOptions {
    * empty); with field names, an answer lacking any of them fails as 'refused' with the standard alert.
    */
   required?: readonly string[];
-  /** Which checks decide: both (the default), or the HTTP status only (the body then decides what shows). */
-  checks?: 'both' | 'status';
+  /**
+   * Which checks decide: both (the default), the HTTP status only, or none (any answer is taken); with
+   * fewer checks the body decides what shows.
+   */
+  checks?: 'both' | 'status' | 'none';
   /** Names the call in the log. */
   label?: string;
 }
@@ -69,9 +72,8 @@ function checkAnswer(
   act: FailureAct,
   options: CallOptions,
 ): Exclude<CallFailure, 'network' | 'gone'> | undefined {
-  const alert = act === 'alert';
-  // The alerting checks read exactly as the silent ones: run them silently and alert for the first failing.
-  if (alert) {
+  if (options.checks === 'none') return undefined;
+  if (act === 'alert') {
     if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return 'http';
     if (options.checks === 'status') return undefined;
     if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return 'refused';
@@ -79,7 +81,8 @@ function checkAnswer(
     return undefined;
   }
   const failure = quietFailure(answer, options);
-  if (failure && act === 'log') logd(options.label ?? 'callService', { reason: failure, status: answer?.status });
+  if (failure && act === 'log')
+    logd(options.label ?? 'callService', { reason: failure, status: answer?.status });
   return failure;
 }
 
