@@ -54,6 +54,20 @@ describe('callService', () => {
     },
   );
 
+  it.each([
+    ['a refused envelope', reply({ StatusCode: 3 })],
+    ['a status other than 200', reply(okBody(), 203)],
+    ['a dropped connection', 'network' as const],
+  ])('%s, silent at first, shows the same alert when the caller asks for it', async (_name, wire) => {
+    const quiet = await call(wire, { onFailure: 'silent' });
+    expect(alert).not.toHaveBeenCalled();
+    await call(wire, { onFailure: 'alert' });
+    const shown = alert.mock.calls.slice();
+    alert.mockClear();
+    if (!quiet.ok) quiet.alert();
+    expect(alert.mock.calls).toEqual(shown);
+  });
+
   it('sets the answer failures apart from a thrown one', async () => {
     expect(
       await call(reply({ StatusCode: 3 }), { onFailure: { answer: 'alert', network: 'log' } }),

@@ -2,7 +2,7 @@
 import { LoadingScreen } from '../components/modals/LoadingScreen';
 import { logd } from '../hooks/devLog';
 import { closeRootRoute, pushModal } from '../navigation/navigationRef';
-import { Qoru_Mobil_Client, type ServiceAnswer } from './Qoru_Mobil_Client';
+import { Qoru_Mobil_Client, type ClientOptions, type ServiceAnswer } from './Qoru_Mobil_Client';
 import {
   checkAnswerFieldsAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
@@ -37,6 +37,8 @@ export interface CallOptions {
   checks?: 'both' | 'status' | 'none';
   /** Names the call in the log. */
   label?: string;
+  /** The client's own options (its interceptors). */
+  client?: ClientOptions;
 }
 
 export type CallFailure = 'http' | 'refused' | 'network' | 'gone';
@@ -50,11 +52,15 @@ export type CallResult<T> =
       answer?: ServiceAnswer;
       /** The thrown failure, for 'network'. */
       error?: unknown;
+      /** Shows the alert this failure shows under 'alert' (nothing for 'gone'): for a caller that decides later. */
+      alert: () => void;
     };
 
 function actsOf(onFailure: CallOptions['onFailure']): { answer: FailureAct; network: FailureAct } {
   return typeof onFailure === 'string' ? { answer: onFailure, network: onFailure } : onFailure;
 }
+
+const nothing = () => undefined;
 
 /** Runs `work` under the loading veil and closes exactly that veil afterwards, on every path. */
 export async function underLoadingVeil<T>(work: () => Promise<T>): Promise<T> {
@@ -123,17 +129,20 @@ export async function callService<T = ServiceEnvelope>(
     const wanted = options.wanted ?? (() => true);
     let answer: ServiceAnswer<T>;
     try {
-      const client = new Qoru_Mobil_Client();
+      const client = new Qoru_Mobil_Client(options.client);
       answer = (await client[operation](params)) as ServiceAnswer<T>;
     } catch (error) {
-      if (!wanted()) return { ok: false, reason: 'gone', error };
+      if (!wanted()) return { ok: false, reason: 'gone', error, alert: nothing };
       if (acts.network === 'alert') standartUNetworkErrorAlert(error);
       else if (acts.network === 'log') logd(options.label ?? `callService ${operation}`, error);
-      return { ok: false, reason: 'network', error };
+      return { ok: false, reason: 'network', error, alert: () => standartUNetworkErrorAlert(error) };
     }
-    if (!wanted()) return { ok: false, reason: 'gone', answer };
+    if (!wanted()) return { ok: false, reason: 'gone', answer, alert: nothing };
     const failure = checkAnswer(answer, acts.answer, { label: `callService ${operation}`, ...options });
-    if (failure) return { ok: false, reason: failure, answer };
+    if (failure) {
+      const alert = () => void checkAnswer(answer, 'alert', options);
+      return { ok: false, reason: failure, answer, alert };
+    }
     return { ok: true, body: answer.data, answer };
   };
   return options.veil ? underLoadingVeil(run) : run();
