@@ -11,7 +11,7 @@ import {
   type ServiceEnvelope,
 } from './answerChecks';
 import type { ClientMethodName } from './methodTable';
-import type { ServiceParams } from './query';
+import type { ParamRecord, ServiceParams } from './query';
 
 /**
  * What a failure does: the standard alert of the check that failed (or the network alert), a line in the
@@ -119,9 +119,9 @@ export const passesEnvelope = (data: unknown): boolean =>
  * required fields), the first failing check acting as `onFailure` says; a thrown failure shows the network
  * alert (or logs, or nothing). Once the screen is no longer wanted, the call ends as 'gone' and shows nothing.
  */
-export async function callService<T = ServiceEnvelope>(
+export async function callService<T = ServiceEnvelope, P extends ParamRecord<P> = ServiceParams>(
   operation: ClientMethodName,
-  params: ServiceParams | undefined,
+  params: P | undefined,
   options: CallOptions,
 ): Promise<CallResult<T>> {
   const run = async (): Promise<CallResult<T>> => {
