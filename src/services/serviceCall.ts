@@ -1,7 +1,6 @@
 // The one way a screen calls the service: the operation, the veil, what a failure does, one result type.
-import { LoadingScreen } from '../components/modals/LoadingScreen';
+import { hideLoadingModal, showLoadingModal } from '../components/modals/LoadingScreen';
 import { logd } from '../hooks/devLog';
-import { closeRootRoute, pushModal } from '../navigation/navigationRef';
 import { Qoru_Mobil_Client, type ClientOptions, type ServiceAnswer } from './Qoru_Mobil_Client';
 import {
   checkAnswerFieldsAndShowAlert,
@@ -64,11 +63,11 @@ const nothing = () => undefined;
 
 /** Runs `work` under the loading veil and closes exactly that veil afterwards, on every path. */
 export async function underLoadingVeil<T>(work: () => Promise<T>): Promise<T> {
-  const key = pushModal(LoadingScreen.ScreenName);
+  const key = showLoadingModal();
   try {
     return await work();
   } finally {
-    if (key) closeRootRoute(key);
+    if (key) hideLoadingModal(key);
   }
 }
 
