@@ -1,16 +1,14 @@
-import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
 import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
 import { text } from '../../localization';
-import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { authSlice, type AppDispatch } from '../../store';
 import {
@@ -64,20 +62,13 @@ export function showListFailure(outcome: ListOutcome): void {
  */
 export async function markAllRead(reload: () => Promise<void>, dispatch: AppDispatch): Promise<void> {
   await waitForPickerToClose();
-  const veil = pushModal(LoadingScreen.ScreenName);
-  try {
-    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
-    if (
-      checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-      checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-    ) {
-      dispatch(authSlice.actions.updateUnreadNotificationCount(0));
-      void reload();
-    }
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-  } finally {
-    if (veil) closeRootRoute(veil);
+  const result = await callService('UpdateNotificationReadStatusAll', undefined, {
+    veil: true,
+    onFailure: 'alert',
+  });
+  if (result.ok) {
+    dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+    void reload();
   }
 }
 
