@@ -80,18 +80,18 @@ export async function deleteNotification(
   item: PersonNotification,
   reload: () => Promise<void>,
 ): Promise<boolean> {
-  try {
-    const answer = await new Qoru_Mobil_Client().DeleteNotificationRelation({
-      NotificationRelationObjectId: item.NotificationRelationObjectId,
-    });
-    if (statusIsZero(answer?.data)) {
-      void reload();
-      void updateUnreadMessage();
-      return true;
-    }
-    showAlert(text('standart_alert_title'), text('notification_silme_error'));
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
+  // Only `StatusCode` decides (the HTTP status is not checked); a refusal has its own text.
+  const result = await callService(
+    'DeleteNotificationRelation',
+    { NotificationRelationObjectId: item.NotificationRelationObjectId },
+    { checks: 'none', onFailure: 'alert' },
+  );
+  if (!result.ok) return false;
+  if (statusIsZero(result.answer?.data)) {
+    void reload();
+    void updateUnreadMessage();
+    return true;
   }
+  showAlert(text('standart_alert_title'), text('notification_silme_error'));
   return false;
 }
