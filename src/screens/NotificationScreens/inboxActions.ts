@@ -1,9 +1,7 @@
 import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
-import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
 import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
   standartUNetworkErrorAlert,
@@ -33,19 +31,17 @@ const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0
 
 /** The inbox's list. Only an answer with `StatusCode` 0 counts as a list; nothing is shown here. */
 export async function loadNotificationList(): Promise<ListOutcome> {
-  try {
-    const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
-      Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
-      N: INBOX_PAGE_SIZE,
-    });
-    const body: unknown = answer?.data;
-    if (!statusIsZero(body)) return { ok: false, refused: body };
-    // The service leaves an empty list out: the rows are worked out from an absent list as from an empty one.
-    return { ok: true, answer: body as NotificationListAnswer };
-  } catch (error) {
-    logd('NotificationScreen: list failed', error);
-    return { ok: false, error };
-  }
+  // Only `StatusCode` decides (the HTTP status is not checked); the caller shows the failure.
+  const result = await callService(
+    'GetPersonNotificationListV2',
+    { Case: GetPersonNotificationListV2_Params_Case.AllNotifications, N: INBOX_PAGE_SIZE },
+    { checks: 'none', onFailure: 'log', label: 'NotificationScreen: list failed' },
+  );
+  if (!result.ok) return { ok: false, error: result.error };
+  const body: unknown = result.answer?.data;
+  if (!statusIsZero(body)) return { ok: false, refused: body };
+  // The service leaves an empty list out: the rows are worked out from an absent list as from an empty one.
+  return { ok: true, answer: body as NotificationListAnswer };
 }
 
 /** The standard alert for a failed list: the service alert for a refusal, the network alert otherwise. */
