@@ -1,8 +1,6 @@
 import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
-import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
-import { accepted, standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
+import { accepted, type ServiceEnvelope } from '../../services/answerChecks';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { callService } from '../../services/serviceCall';
 import { authSlice, type AppDispatch } from '../../store';
@@ -57,18 +55,18 @@ export type HubListLoad = { answer: NotificationListAnswer } | { alert: () => vo
 
 /** The hub's notification list: only an answer with `StatusCode` 0 counts as a list. */
 export async function loadMaviraNotifications(): Promise<HubListLoad> {
-  try {
-    const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
-      Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
-    });
-    const body: unknown = answer?.data;
-    if (answer?.status === 200 && isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0'))
-      return { answer: body as NotificationListAnswer };
-    return { alert: () => void accepted(answer) };
-  } catch (error) {
-    logd('MaviraMainScreen: notification list failed', error);
-    return { alert: () => standartUNetworkErrorAlert(error) };
-  }
+  // HTTP 200 and `StatusCode` exactly 0 or "0" decide here; the caller shows the failure, or not.
+  const result = await callService(
+    'GetPersonNotificationListV2',
+    { Case: GetPersonNotificationListV2_Params_Case.AllNotifications },
+    { checks: 'none', onFailure: 'log', label: 'MaviraMainScreen: notification list failed' },
+  );
+  if (!result.ok) return { alert: result.alert };
+  const answer = result.answer;
+  const body: unknown = answer?.data;
+  if (answer?.status === 200 && isRecord(body) && (body.StatusCode === 0 || body.StatusCode === '0'))
+    return { answer: body as NotificationListAnswer };
+  return { alert: () => void accepted(answer) };
 }
 
 /**
