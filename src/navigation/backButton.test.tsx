@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppRoot } from '../../App';
-import { withLoadingModal } from '../components/modals/LoadingScreen';
+import { underLoadingVeil } from '../services/serviceCall';
 import { fakeTransport } from '../services/testing';
 import { settle } from '../testing/settle';
 import { isDrawerOpen } from './historyDepth';
@@ -43,7 +43,7 @@ test("the phone's back button does nothing while the loading veil is up; afterwa
   let release: () => void = () => undefined;
   let call: Promise<unknown> = Promise.resolve();
   act(() => {
-    call = withLoadingModal(() => new Promise<void>((resolve) => (release = resolve)));
+    call = underLoadingVeil(() => new Promise<void>((resolve) => (release = resolve)));
   });
   await screen.findByTestId('loading.modal');
 

@@ -5,11 +5,12 @@ import { Alert } from 'react-native';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
   checktUnsuccessfullNetworkRequestAndShowAlert,
+  standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
+import { underLoadingVeil } from '../../services/serviceCall';
 import { Qoru_Button } from '../Qoru_Button';
 import { Qoru_Text, Qoru_View } from '../Qoru_Text';
 import { pushAnyRoute, renderInRootStack, rootRouteNames } from '../testing';
-import { withLoadingModal } from './LoadingScreen';
 
 type Outcome = 'success' | 'failedStatus' | 'failedEnvelope' | 'thrown';
 
@@ -30,7 +31,7 @@ function Base() {
 function Caller() {
   const [shown, setShown] = useState('none');
   const run = (outcome: Outcome) =>
-    withLoadingModal(async () => {
+    underLoadingVeil(async () => {
       await new Promise<void>((resolve) => {
         release = resolve;
       });
@@ -39,7 +40,7 @@ function Caller() {
       if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer as never)) return;
       if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return;
       setShown(String(answer.data.Name));
-    });
+    }).catch(standartUNetworkErrorAlert);
   return (
     <Qoru_View>
       <Qoru_Text>shown {shown}</Qoru_Text>

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, BackHandler } from 'react-native';
 
-import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
-import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { Qoru_Expand } from '../Qoru_Layout';
 
 /** The translucent full-screen veil with a spinner that a screen pushes around a blocking call. */
@@ -29,32 +28,7 @@ export function showLoadingModal(): string | undefined {
   return pushModal(LoadingScreen.ScreenName);
 }
 
-/**
- * Closes the veil with this key, whatever was opened over it meanwhile, and nothing once it is gone;
- * without a key, the top screen.
- */
-export function hideLoadingModal(key?: string): void {
-  if (key) closeRootRoute(key);
-  else pop();
-}
-
-/**
- * Runs a blocking call under the loading modal: one push before, and after it, on every path, exactly that
- * veil closed (a screen or modal opened over it meanwhile stays).
- * A thrown failure goes to `onError` (the standard network alert unless the caller gives another) and
- * the result is then undefined.
- */
-export async function withLoadingModal<T>(
-  work: () => Promise<T>,
-  onError: (error: unknown) => void = standartUNetworkErrorAlert,
-): Promise<T | undefined> {
-  const veil = showLoadingModal();
-  try {
-    return await work();
-  } catch (error) {
-    onError(error);
-    return undefined;
-  } finally {
-    hideLoadingModal(veil);
-  }
+/** Closes the veil with this key, whatever was opened over it meanwhile, and nothing once it is gone. */
+export function hideLoadingModal(key: string): void {
+  closeRootRoute(key);
 }

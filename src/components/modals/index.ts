@@ -1,4 +1,4 @@
-export { LoadingScreen, hideLoadingModal, showLoadingModal, withLoadingModal } from './LoadingScreen';
+export { LoadingScreen, hideLoadingModal, showLoadingModal } from './LoadingScreen';
 export { PickerModalScreen, waitForPickerToClose } from './PickerModalScreen';
 export {
   default_label_extractor,

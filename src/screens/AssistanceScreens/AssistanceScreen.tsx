@@ -8,12 +8,8 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import {
-  accepted,
-  checkAnswerFieldsAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
+import {} from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { EventKeys, useEventStore, useThemeSource, useThemeSourceSelector } from '../../store';
 import { images } from '../../theme';
 import type { TicketCountAnswer } from './ticketRules';
@@ -51,16 +47,14 @@ export function AssistanceScreen() {
     const load = async () => {
       state.updateValue({ loading: true });
       try {
-        const answer = await createQoruClient().YardimGetPersonTicketCount<TicketCountAnswer>();
-        if (!current()) return;
         // The member waits for these counts: a failure says so, and the counts shown before stay.
-        if (accepted(answer) && checkAnswerFieldsAndShowAlert(answer.data, ['Unread', 'All']))
-          state.updateValue({ answer: answer.data, failed: false });
-        else state.updateValue({ failed: true });
-      } catch (error) {
-        if (!current()) return;
-        standartUNetworkErrorAlert(error);
-        state.updateValue({ failed: true });
+        const result = await callService<TicketCountAnswer>('YardimGetPersonTicketCount', undefined, {
+          onFailure: 'alert',
+          wanted: current,
+          required: ['Unread', 'All'],
+        });
+        if (result.ok) state.updateValue({ answer: result.body, failed: false });
+        else if (result.reason !== 'gone') state.updateValue({ failed: true });
       } finally {
         if (seq === latest.current) state.updateValue({ loading: false });
       }

@@ -13,14 +13,14 @@ import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
 import { formInvalid } from '../../components/formInvalid';
-import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel, type StateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/paramLists';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { accepted, standartUNetworkErrorAlert } from '../../services/answerChecks';
+import type { ClientMethodName } from '../../services/methodTable';
+import type { ServiceParams } from '../../services/query';
+import { callService } from '../../services/serviceCall';
 import { EventKeys, eventStoreSlice, useAppDispatch, useAuthStore, useThemeSource } from '../../store';
 import {
   buildNewTicket,
@@ -75,35 +75,35 @@ export function NewTicketScreen({ route }: Props) {
   const load = async <T,>(
     name: ListName,
     list: StateModel<ListState<T>>,
-    call: () => ReturnType<ReturnType<typeof createQoruClient>['YardimGetUnitList']>,
+    operation: ClientMethodName,
+    params?: ServiceParams,
   ) => {
     const seq = ++seqs.current[name];
     list.setValue({ loading: true });
-    await withLoadingModal(
-      async () => {
-        const answer = await call();
-        // An accepted answer without its list is an empty list: a disabled or hidden picker.
-        if (seq === seqs.current[name] && accepted(answer)) list.updateValue({ answer: answer.data as T });
-      },
-      (error) => {
-        if (seq === seqs.current[name]) standartUNetworkErrorAlert(error);
-      },
-    );
+    const result = await callService<T>(operation, params, {
+      veil: true,
+      onFailure: 'alert',
+      // Only the newest load of this list speaks.
+      wanted: () => seq === seqs.current[name],
+    });
+    // An accepted answer without its list is an empty list: a disabled or hidden picker.
+    if (result.ok) list.updateValue({ answer: result.body });
     if (seq === seqs.current[name]) list.updateValue({ loading: false });
   };
 
-  const loadUnits = () => load('units', units, () => createQoruClient().YardimGetUnitList());
+  const loadUnits = () => load('units', units, 'YardimGetUnitList');
   const loadCategories = () => {
     const { UnitId } = form.value;
     if (UnitId === undefined) return;
-    void load('categories', categories, () => createQoruClient().YardimGetCategoryList({ UnitId }));
+    void load('categories', categories, 'YardimGetCategoryList', { UnitId });
   };
   const loadSubCategories = () => {
     const { UnitId, CategoryId } = form.value;
     if (UnitId === undefined || CategoryId === undefined) return;
-    void load('subCategories', subCategories, () =>
-      createQoruClient().YardimGetCategoryList({ UnitId, ParentCategoryId: CategoryId }),
-    );
+    void load('subCategories', subCategories, 'YardimGetCategoryList', {
+      UnitId,
+      ParentCategoryId: CategoryId,
+    });
   };
 
   const later = (job: () => void) => {
@@ -157,14 +157,12 @@ export function NewTicketScreen({ route }: Props) {
     submitting.current = true;
     try {
       // A thrown failure (a text too long to send among them) shows the app's own text; the form stays filled.
-      const sent = await withLoadingModal(async () => {
-        const answer = await createQoruClient().YardimSubmitTicket(ticket);
-        if (!accepted(answer)) return false;
+      const result = await callService('YardimSubmitTicket', ticket, { veil: true, onFailure: 'alert' });
+      if (result.ok) {
         dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.newTicket }));
-        return true;
-      });
-      // Closes this form only, and nothing once the member has left it.
-      if (sent) closeRoute(route.key);
+        // Closes this form only, and nothing once the member has left it.
+        closeRoute(route.key);
+      }
     } finally {
       submitting.current = false;
     }

@@ -7,15 +7,13 @@ import { Qoru_Divider, Qoru_Keyboard_Aware_Scroll, Qoru_SafeAreaBottom } from '.
 import { Qoru_Text_Input } from '../../components/Qoru_Text_Input';
 import { Qoru_View } from '../../components/Qoru_Text';
 import { formInvalid } from '../../components/formInvalid';
-import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { SvgInfo } from '../../icons';
 import { useText } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/paramLists';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { accepted } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { EventKeys, eventStoreSlice, useAppDispatch, useThemeSource } from '../../store';
 import { TicketHeader } from './TicketHeader';
 import { idOfKey, textLength } from './ticketRules';
@@ -47,18 +45,16 @@ export function ReplyTicketScreen({ route }: Props) {
     sending.current = true;
     try {
       // A thrown failure (a text too long to send among them) shows the app's own text; the text stays.
-      const sent = await withLoadingModal(async () => {
-        const answer = await createQoruClient().YardimReplyTicket({
-          TalepId: idOfKey(params.ObjectID),
-          Description: form.value.Description,
-          Image: '0x00',
-        });
-        if (!accepted(answer)) return false;
+      const result = await callService(
+        'YardimReplyTicket',
+        { TalepId: idOfKey(params.ObjectID), Description: form.value.Description, Image: '0x00' },
+        { veil: true, onFailure: 'alert' },
+      );
+      if (result.ok) {
         dispatch(eventStoreSlice.actions.push({ Date: dayjs(), Key: EventKeys.replyTicket }));
-        return true;
-      });
-      // Closes this form only, and nothing once the member has left it.
-      if (sent) closeRoute(route.key);
+        // Closes this form only, and nothing once the member has left it.
+        closeRoute(route.key);
+      }
     } finally {
       sending.current = false;
     }

@@ -5,13 +5,11 @@ import { Qoru_Badge } from '../../components/Qoru_Badge';
 import { Qoru_Divider, Qoru_Expand, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Picker } from '../../components/Qoru_Picker';
 import { Qoru_FlatList, Qoru_Text, Qoru_Title, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
-import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { accepted } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import {
   filterTickets,
@@ -81,12 +79,12 @@ export function ShowAllTicketScreen() {
   useEffect(() => {
     const load = async () => {
       state.updateValue({ loading: true });
-      // A failed request shows the network alert (the modal's default).
-      await withLoadingModal(async () => {
-        const answer = await createQoruClient().YardimGetPersonTicketList<TicketListAnswer>();
-        // An accepted answer without its list has no tickets.
-        if (accepted(answer)) state.updateValue({ answer: answer.data });
+      const result = await callService<TicketListAnswer>('YardimGetPersonTicketList', undefined, {
+        veil: true,
+        onFailure: 'alert',
       });
+      // An accepted answer without its list has no tickets.
+      if (result.ok) state.updateValue({ answer: result.body });
       state.updateValue({ loading: false });
     };
     void load();

@@ -17,12 +17,8 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/paramLists';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import {
-  accepted,
-  checkAnswerFieldsAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
+import {} from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { EventKeys, useAuthStore, useEventStore, useThemeSource } from '../../store';
 import {
   onReadStatus,
@@ -110,22 +106,15 @@ export function TicketDetailScreen({ route }: Props) {
   const load = async () => {
     const seq = ++latest.current;
     state.updateValue({ loading: true });
-    try {
-      const id = ticketIdOf(params);
-      const answer = await createQoruClient().YardimGetTicketDetailList<TicketDetailAnswer>({
-        ObjectId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-      });
-      // A thread without its messages is an empty one; without the ticket itself there is nothing to show.
-      if (
-        seq === latest.current &&
-        accepted(answer) &&
-        checkAnswerFieldsAndShowAlert(answer.data, ['TicketInformation'])
-      )
-        state.updateValue({ answer: answer.data });
-    } catch (error) {
-      // The thread on screen stays.
-      if (seq === latest.current) standartUNetworkErrorAlert(error);
-    }
+    const id = ticketIdOf(params);
+    // A thread without its messages is an empty one; without the ticket itself there is nothing to show.
+    // On a failure the thread on screen stays.
+    const result = await callService<TicketDetailAnswer>(
+      'YardimGetTicketDetailList',
+      { ObjectId: typeof id === 'number' || typeof id === 'string' ? id : undefined },
+      { onFailure: 'alert', wanted: () => seq === latest.current, required: ['TicketInformation'] },
+    );
+    if (result.ok) state.updateValue({ answer: result.body });
     if (seq === latest.current) state.updateValue({ loading: false });
   };
 

@@ -1,22 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { Qoru_Container, Qoru_Row } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
-import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-  type ServiceEnvelope,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { type ServiceEnvelope } from '../../services/answerChecks';
+import { callService, underLoadingVeil } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import {
   NutrientGrid,
@@ -152,26 +145,27 @@ export function CafeteriaMealDetail({
     const isLatest = () => id === latestRequest.current && mounted.current;
     state.updateValue({ result: undefined, isloading: true });
     // Each load closes its own veil by key: another load's, or a modal opened over it, stays.
-    const veil = pushModal(LoadingScreen.ScreenName);
-    try {
-      const answer = await createQoruClient({ shouldSetInterceptors: true }).GetDailyFoodMenuByDate(request);
-      if (!isLatest()) {
-        logd('CafeteriaMealDetail: answer of an earlier request dropped', request);
-      } else if (checktUnsuccessfullNetworkRequestAndShowAlert(answer)) {
-        if (checkUnsuccessfullApiRequestAndShowAlert(answer.data)) {
-          state.updateValue({ result: answer.data as ServiceEnvelope, isInit: true });
-        } else if (isStatusCode(answer.data, 1)) {
+    // The loading flag clears before the veil closes.
+    await underLoadingVeil(async () => {
+      try {
+        const result = await callService<ServiceEnvelope>('GetDailyFoodMenuByDate', request, {
+          onFailure: 'alert',
+          wanted: isLatest,
+          client: { shouldSetInterceptors: true },
+        });
+        if (result.ok) {
+          state.updateValue({ result: result.body, isInit: true });
+        } else if (result.reason === 'gone') {
+          if (result.answer) logd('CafeteriaMealDetail: answer of an earlier request dropped', request);
+          else logd('CafeteriaMealDetail: failure of an earlier request dropped', result.error);
+        } else if (result.reason === 'refused' && isStatusCode(result.answer?.data, 1)) {
           // No such menu that day: back to lunch (which loads it when dinner was selected).
           switcher.current(0);
         }
+      } finally {
+        if (isLatest()) state.updateValue({ isloading: false });
       }
-    } catch (error) {
-      if (isLatest()) standartUNetworkErrorAlert(error);
-      else logd('CafeteriaMealDetail: failure of an earlier request dropped', error);
-    } finally {
-      if (isLatest()) state.updateValue({ isloading: false });
-      if (veil) closeRootRoute(veil);
-    }
+    });
   }
 
   useEffect(() => {

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import { logd } from '../../hooks/devLog';
-import { Qoru_Mobil_Client, type ServiceEnvelope } from '../../services';
+import type { ServiceEnvelope } from '../../services';
+import { callService } from '../../services/serviceCall';
 import { authSlice, store, useAuthStore, useThemeSource } from '../../store';
 
 export type Qoru_Profile_Image_Props = Omit<ImageProps, 'source' | 'style'> & {
@@ -15,9 +16,16 @@ export type Qoru_Profile_Image_Props = Omit<ImageProps, 'source' | 'style'> & {
  */
 export async function loadProfilePhoto(): Promise<void> {
   const requestedFor = store.getState().auth.session;
+  const result = await callService<ServiceEnvelope>('GetPersonPhotoV2', undefined, {
+    checks: 'none',
+    onFailure: 'silent',
+  });
+  if (!result.ok) {
+    logd('Qoru_Profile_Image: photo not loaded', { name: (result.error as { name?: unknown })?.name });
+    return;
+  }
   try {
-    const answer = await new Qoru_Mobil_Client().GetPersonPhotoV2<ServiceEnvelope>();
-    const base64 = answer?.data?.Base64;
+    const base64 = result.answer?.data?.Base64;
     if (typeof base64 !== 'string' || base64.length === 0) return;
     const auth = store.getState().auth;
     if (auth.session?.Token !== requestedFor?.Token || auth.profilePhoto) return;

@@ -15,12 +15,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet, SvgAttention, SvgPin } from '../../icons';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { useMultiLanguageContext } from '../../localization';
 import { useStringSourceSelector, useThemeSource } from '../../store';
 import { PanicConfirm } from './PanicConfirm';
@@ -109,30 +104,21 @@ export function EmergencyScreen() {
 
   const load = async () => {
     state.updateValue({ loading: true });
-    try {
-      const answer = await createQoruClient({
-        shouldSetInterceptors: true,
-      }).GetAlertPhoneNumbers<AlertPhoneNumbersAnswer>();
-      // An answer that comes after the screen has closed shows nothing.
-      if (!mounted.current) return;
-      // An accepted answer without a group's list shows that group's header alone.
-      if (
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-      ) {
-        const previous = state.value;
-        state.updateValue({
-          answer: answer.data,
-          groups: phoneGroupsOf(answer.data),
-          banner: nextBannerText(
-            previous.banner,
-            previous.answer?.AlertSituation,
-            answer.data?.AlertSituation,
-          ),
-        });
-      }
-    } catch (error) {
-      if (mounted.current) standartUNetworkErrorAlert(error);
+    const result = await callService<AlertPhoneNumbersAnswer>('GetAlertPhoneNumbers', undefined, {
+      onFailure: 'alert',
+      wanted: () => mounted.current,
+      client: { shouldSetInterceptors: true },
+    });
+    // An answer that comes after the screen has closed shows nothing (a late failure still ends the spinner).
+    if (!result.ok && result.reason === 'gone' && result.answer) return;
+    // An accepted answer without a group's list shows that group's header alone.
+    if (result.ok) {
+      const previous = state.value;
+      state.updateValue({
+        answer: result.body,
+        groups: phoneGroupsOf(result.body),
+        banner: nextBannerText(previous.banner, previous.answer?.AlertSituation, result.body?.AlertSituation),
+      });
     }
     state.updateValue({ loading: false });
   };

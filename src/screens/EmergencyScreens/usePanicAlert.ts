@@ -6,12 +6,8 @@ import { useIsomorphicLayoutEffect } from '../../hooks/useTimers';
 import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { location, type DevicePosition, type PositionWatch } from '../../platform/location';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { useAuthStore } from '../../store';
 import type { ConfirmRequest } from './PanicConfirm';
 import { panicKeeper, usePanicKeeper } from './panicKeeper';
@@ -109,17 +105,12 @@ export function usePanicAlert(banner: PanicBannerAccess) {
 
   const reportPosition = async (key: string, position: DevicePosition) => {
     if (!isCurrent(key)) return;
-    try {
-      const answer = await createQoruClient().PanicMove({
-        UserKey: key,
-        Lat: coordinateText(position.latitude),
-        Lng: coordinateText(position.longitude),
-      });
-      if (!isCurrent(key)) return;
-      if (checktUnsuccessfullNetworkRequestAndShowAlert(answer) && watchRef.current?.key === key) stopWatch();
-    } catch (error) {
-      if (isCurrent(key)) standartUNetworkErrorAlert(error);
-    }
+    const result = await callService(
+      'PanicMove',
+      { UserKey: key, Lat: coordinateText(position.latitude), Lng: coordinateText(position.longitude) },
+      { checks: 'status', onFailure: 'alert', wanted: () => isCurrent(key) },
+    );
+    if (result.ok && watchRef.current?.key === key) stopWatch();
   };
 
   const restore = async () => {
@@ -171,12 +162,15 @@ export function usePanicAlert(banner: PanicBannerAccess) {
       logd('panic: the position is not a number', position);
       return;
     }
+    // Any answer is read here; a thrown failure shows the network alert.
+    const result = await callService<PanicAlertAnswer>(
+      'PanicAlert',
+      { QoruNum: qoruNumber.current ?? '', Lat, Lng },
+      { checks: 'none', onFailure: 'alert' },
+    );
+    if (!result.ok) return;
     try {
-      const answer = await createQoruClient().PanicAlert<PanicAlertAnswer>({
-        QoruNum: qoruNumber.current ?? '',
-        Lat,
-        Lng,
-      });
+      const answer = result.answer;
       if (!hasBody(answer?.data)) throw noBody();
       const outcome = startOutcome(answer.data);
       if (outcome.kind === 'raised') {
@@ -206,22 +200,18 @@ export function usePanicAlert(banner: PanicBannerAccess) {
   };
 
   const sendEnd = async (key: string) => {
-    try {
-      const answer = await createQoruClient().PanicSolved({ UserKey: key });
-      // Ended meanwhile (by its status or from another screen): nothing left to do.
-      if (panicKeeper.get().key !== key) return;
-      // A refusal is told on whatever screen is up: the alert is still live at the security centre.
-      const solved =
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data);
-      if (!solved) return;
-      panicKeeper.end(key);
-      if (mounted.current) {
-        stopWatch();
-        bannerRef.current.setBanner(bannerRef.current.situation());
-      }
-    } catch (error) {
-      if (panicKeeper.get().key === key) standartUNetworkErrorAlert(error);
+    // Ended meanwhile (by its status or from another screen): nothing left to do, and nothing is told.
+    // A refusal is told on whatever screen is up: the alert is still live at the security centre.
+    const result = await callService(
+      'PanicSolved',
+      { UserKey: key },
+      { onFailure: 'alert', wanted: () => panicKeeper.get().key === key },
+    );
+    if (!result.ok) return;
+    panicKeeper.end(key);
+    if (mounted.current) {
+      stopWatch();
+      bannerRef.current.setBanner(bannerRef.current.situation());
     }
   };
 
@@ -240,8 +230,18 @@ export function usePanicAlert(banner: PanicBannerAccess) {
     const key = panicKeeper.get().key;
     if (key === undefined) return;
     const seq = ++statusSent.current;
+    // Any answer is read here; a thrown failure alerts while this alert is current.
+    const result = await callService<PanicStatusAnswer>(
+      'PanicStatus',
+      { UserKey: key },
+      { checks: 'none', onFailure: 'silent' },
+    );
+    if (!result.ok) {
+      if (isCurrent(key)) result.alert();
+      return;
+    }
     try {
-      const answer = await createQoruClient().PanicStatus<PanicStatusAnswer>({ UserKey: key });
+      const answer = result.answer;
       if (!hasBody(answer?.data)) throw noBody();
       // A late answer for an earlier alert, or older than one already applied, changes nothing.
       if (panicKeeper.get().key !== key || seq < statusApplied.current) return;

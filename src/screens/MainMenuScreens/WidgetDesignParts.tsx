@@ -6,7 +6,7 @@ import { Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { logd } from '../../hooks/devLog';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { isSignedIn, useAuthStore, type Session } from '../../store';
 import { WIDGET_STRIP_HEIGHT, WIDGET_STRIP_PADDING, WIDGET_STRIP_PADDING_TOP } from './homeLayout';
 import { useHomeRefreshable, useLatestRef } from './useHomeRefreshable';
@@ -86,14 +86,22 @@ export function WidgetDesignParts({ onLoad }: WidgetDesignPartsProps) {
     const request = ++lastRequest.current;
     const askedFor = latest.current.owner;
     setRefreshing(true);
-    try {
-      const answer = await createQoruClient().GetWidgetDesignInformationV243({});
+    // A background load: any answer is read here, a failure is only logged.
+    const result = await callService<unknown>(
+      'GetWidgetDesignInformationV243',
+      {},
+      {
+        checks: 'none',
+        onFailure: 'silent',
+      },
+    );
+    if (result.ok) {
       if (request === lastRequest.current) {
         shownFor.current = askedFor;
-        strip.setValue({ body: answer?.data, owner: askedFor });
+        strip.setValue({ body: result.answer?.data, owner: askedFor });
       }
-    } catch (error) {
-      logd('WidgetDesignParts: GetWidgetDesignInformationV243 failed', { error });
+    } else {
+      logd('WidgetDesignParts: GetWidgetDesignInformationV243 failed', { error: result.error });
       // The list of before stays for the same person only.
       if (request === lastRequest.current && shownFor.current !== askedFor) {
         shownFor.current = undefined;

@@ -9,7 +9,7 @@ import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { isSignedIn, useAuthStore, useThemeSource, type Session } from '../../store';
 import { Qoru_Profile_Image } from '../DrawerScreens/Qoru_Profile_Image';
 import { cardListOf, shownText, type CardListEntry } from './cardRules';
@@ -52,18 +52,26 @@ export function WidgetPart({ onLoad, hideProfile, showCardNameBalanceRow }: Widg
     if (!isSignedIn(requestedFor)) return;
     const generation = sessionGeneration.current;
     setRefreshing(true);
-    try {
-      const answer = await createQoruClient().GetPersonalInformationV2({});
-      const body: unknown = answer?.data;
-      if (generation !== sessionGeneration.current) {
-        logd('WidgetPart: answer of an earlier session dropped');
-      } else if (typeof body === 'object' && body !== null) {
+    // A background load: any answer is read here, a failure is only logged.
+    const result = await callService<unknown>(
+      'GetPersonalInformationV2',
+      {},
+      {
+        checks: 'none',
+        onFailure: 'silent',
+      },
+    );
+    if (!result.ok) {
+      logd('WidgetPart: GetPersonalInformationV2 failed', { error: result.error });
+    } else if (generation !== sessionGeneration.current) {
+      logd('WidgetPart: answer of an earlier session dropped');
+    } else {
+      const body: unknown = result.answer?.data;
+      if (typeof body === 'object' && body !== null) {
         info.updateValue(body as Record<string, unknown>);
         const cards = cardListOf(body);
         if (cards) pager.updateValue({ data: cards });
       }
-    } catch (error) {
-      logd('WidgetPart: GetPersonalInformationV2 failed', { error });
     }
     setRefreshing(false);
     if (generation === sessionGeneration.current) setTriedFor(requestedFor);

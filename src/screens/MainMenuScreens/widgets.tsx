@@ -18,7 +18,7 @@ import {
 } from '../../icons';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import { callService, type CallOptions, type CallResult } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import { onPressGotoNotificationDetail } from '../NotificationScreens/notificationHelpers';
 import { useOpenOnce } from '../NotificationScreens/useOpenOnce';
@@ -47,7 +47,10 @@ type Body = Record<string, unknown>;
  * The answer of a card's own request, asked for once when the card is created: the body while it has
  * `StatusCode` 0, and whether the request is still on its way.
  */
-function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): {
+/** A card takes any answer (it decides itself whether it shows); a failure is only logged. */
+const cardCall: CallOptions = { checks: 'none', onFailure: 'silent' };
+
+function useCardAnswer(request: () => Promise<CallResult<unknown>>): {
   answer: Body | undefined;
   pending: boolean;
 } {
@@ -56,7 +59,10 @@ function useCardAnswer(request: () => Promise<ServiceAnswer<unknown>>): {
   useEffect(() => {
     state.updateValue({ loading: true });
     request()
-      .then((answer) => state.updateValue({ answer: answer?.data }))
+      .then((result) => {
+        if (result.ok) state.updateValue({ answer: result.answer?.data });
+        else logd('widget card request failed', { error: result.error });
+      })
       .catch((error: unknown) => logd('widget card request failed', { error }))
       .finally(() => state.updateValue({ loading: false }));
     // A card loads once, when it is created.
@@ -87,7 +93,9 @@ function CardPlace({ widgetType }: { widgetType: string }) {
 const field = (record: Body | undefined, name: string) => shownText(record?.[name]);
 
 export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) {
-  const { answer, pending } = useCardAnswer(() => createQoruClient().GetPersonNotificationListV2({ N: 1 }));
+  const { answer, pending } = useCardAnswer(() =>
+    callService('GetPersonNotificationListV2', { N: 1 }, cardCall),
+  );
   const openOnce = useOpenOnce();
   const entry = entryAt<Body>(answer, 'NotificationList', 0);
   if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
@@ -115,7 +123,7 @@ export function RenderPersonNotificationWidget({ widgetType }: WidgetCardProps) 
 
 export function RenderFoodMenusWidget({ widgetType }: WidgetCardProps) {
   const text = useText();
-  const { answer, pending } = useCardAnswer(() => createQoruClient().GetFoodMenus());
+  const { answer, pending } = useCardAnswer(() => callService('GetFoodMenus', undefined, cardCall));
   if (!answer) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
     <WidgetTemplate
@@ -135,7 +143,7 @@ export function RenderFoodMenusWidget({ widgetType }: WidgetCardProps) {
 
 export function RenderCardBalanceWidget({ widgetType, widgetArg }: WidgetCardProps) {
   const { answer, pending } = useCardAnswer(() =>
-    createQoruClient().GetCardBalanceList({ MenuTemplateKeyId: widgetArg }),
+    callService('GetCardBalanceList', { MenuTemplateKeyId: widgetArg }, cardCall),
   );
   const card = entryAt<Body>(answer, 'CardList', widgetArg);
   if (!card) return pending ? <CardPlace widgetType={widgetType} /> : null;
@@ -154,7 +162,7 @@ export function RenderCardBalanceWidget({ widgetType, widgetArg }: WidgetCardPro
 
 export function RenderAnnouncementWidget({ widgetType, widgetArg }: WidgetCardProps) {
   const { answer, pending } = useCardAnswer(() =>
-    createQoruClient().GetAnnouncementList({ N: announcementRequestCount(widgetArg) }),
+    callService('GetAnnouncementList', { N: announcementRequestCount(widgetArg) }, cardCall),
   );
   // Title, summary and date of one announcement: the first one listed.
   const entry = entryAt<Body>(answer, 'AnnouncementInformationList', 0);
@@ -173,7 +181,9 @@ export function RenderAnnouncementWidget({ widgetType, widgetArg }: WidgetCardPr
 }
 
 export function RenderMaviraGetirKisiYaklasanOdevlerWidget({ widgetType, widgetArg }: WidgetCardProps) {
-  const { answer, pending } = useCardAnswer(() => createQoruClient().MaviraGetirKisiYaklasanOdevlerV2({}));
+  const { answer, pending } = useCardAnswer(() =>
+    callService('MaviraGetirKisiYaklasanOdevlerV2', {}, cardCall),
+  );
   const entry = entryAt<Body>(answer, 'OdevList', widgetArg);
   if (!entry) return pending ? <CardPlace widgetType={widgetType} /> : null;
   return (
@@ -215,7 +225,7 @@ function LessonPlace({ lesson }: { lesson: Body }) {
 }
 
 export function RenderPersonNexLessonWidget({ widgetType }: WidgetCardProps) {
-  const { answer, pending } = useCardAnswer(() => createQoruClient().GetPersonNextLessonV2({}));
+  const { answer, pending } = useCardAnswer(() => callService('GetPersonNextLessonV2', {}, cardCall));
   const lesson = answer?.Lesson;
   if (typeof lesson !== 'object' || lesson === null) {
     return pending ? <CardPlace widgetType={widgetType} /> : null;

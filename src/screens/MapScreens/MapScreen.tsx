@@ -9,11 +9,8 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { PlatformMapView, type MapMarkerProps, type MapPolygonSpec } from '../../platform/maps';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { checkUnsuccessfullApiRequestAndShowAlert } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { useStringSourceSelector, useThemeSource } from '../../store';
 import { drawables } from '../../theme';
 import { MapCategoryDrawer } from './MapCategoryDrawer';
@@ -64,12 +61,19 @@ export function MapScreen() {
 
   const fetchMarkers = async () => {
     load.updateValue({ isInit: false, isloading: true });
-    try {
-      const answer = await createQoruClient({
-        shouldSetInterceptors: true,
-      }).GetMarkerList<MarkerListAnswer>();
-      // An answer that comes after the screen has closed shows nothing.
-      if (!mounted.current) return;
+    // Any answer is kept; the map decides which alert it shows.
+    const result = await callService<MarkerListAnswer>('GetMarkerList', undefined, {
+      checks: 'none',
+      onFailure: 'silent',
+      client: { shouldSetInterceptors: true },
+    });
+    if (!result.ok) logd('MapScreen: markers not loaded', { error: result.error });
+    // An answer that comes after the screen has closed shows nothing.
+    if (!mounted.current) return;
+    if (!result.ok) {
+      result.alert();
+    } else {
+      const { answer } = result;
       if (answer.status !== 200) {
         showAlert(text('standart_alert_title'), JSON.stringify(answer.statusText));
       } else if (answerShowsMap(answer.data) === false) {
@@ -78,10 +82,6 @@ export function MapScreen() {
       }
       // A success without `MarkerList` is a campus map without sites.
       load.updateValue({ result: answer.data });
-    } catch (error) {
-      logd('MapScreen: markers not loaded', { error });
-      if (!mounted.current) return;
-      standartUNetworkErrorAlert(error);
     }
     load.updateValue({ isInit: true, isloading: false });
   };

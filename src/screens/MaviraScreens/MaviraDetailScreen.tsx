@@ -3,17 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Qoru_Container, Qoru_Divider, Qoru_ScrollView } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_Title } from '../../components/Qoru_Text';
-import { logd } from '../../hooks/devLog';
 import type { ScreenProps } from '../../navigation/paramLists';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-} from '../../services/answerChecks';
+import { callService, underLoadingVeil } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import { formatNotificationDate } from '../NotificationScreens/inboxRules';
 import { updateUnreadMessage, type PersonNotification } from '../NotificationScreens/notificationHelpers';
-import { underVeil } from './maviraVeil';
 
 export interface MaviraDetailParams {
   item?: PersonNotification;
@@ -24,20 +18,14 @@ type Props = ScreenProps<'MaviraDetailScreen'>;
 /** Marks an unread notification read under the loading modal; a success refreshes the unread count. */
 export async function markMaviraNotificationRead(item: PersonNotification | undefined): Promise<void> {
   if (!item || item.IsRead === true) return;
-  await underVeil(async () => {
-    try {
-      const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({
-        NotificationId: item.NotificationObjectId,
-      });
-      if (
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-      ) {
-        await updateUnreadMessage();
-      }
-    } catch (error) {
-      logd('MaviraDetailScreen: read status failed', error);
-    }
+  // The count refreshes before the veil closes.
+  await underLoadingVeil(async () => {
+    const result = await callService(
+      'UpdateNotificationReadStatus',
+      { NotificationId: item.NotificationObjectId },
+      { onFailure: { answer: 'alert', network: 'log' }, label: 'MaviraDetailScreen: read status failed' },
+    );
+    if (result.ok) await updateUnreadMessage();
   });
 }
 

@@ -4,12 +4,7 @@ import { logd } from '../../hooks/devLog';
 import { isObject } from '../../hooks/utils';
 import { text } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { downloadAddress, isWebAddress } from './maviraRules';
 
 /** Hands an address to the system browser, which downloads the file. */
@@ -29,16 +24,9 @@ export async function createFileSystemTokenUrl(path: unknown, kind: string | (()
     showAlert(text('standart_alert_title'), text('errors.default'));
     return;
   }
-  let answer: ServiceAnswer;
-  try {
-    answer = await new Qoru_Mobil_Client().MaviraCreateFileSystemToken();
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-    return;
-  }
-  if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return;
-  if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return;
-  const token = isObject(answer.data) ? answer.data.Token : undefined;
+  const result = await callService('MaviraCreateFileSystemToken', undefined, { onFailure: 'alert' });
+  if (!result.ok) return;
+  const token = isObject(result.body) ? result.body.Token : undefined;
   if (typeof token !== 'string' || token === '') {
     logd('createFileSystemTokenUrl: answer without a token');
     showAlert(text('standart_alert_title'), text('errors.default'));

@@ -8,14 +8,9 @@ import { text } from '../../localization';
 import { closeRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { calendar } from '../../platform/calendar';
-import { Qoru_Mobil_Client, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
-import {
-  accepted,
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-  type ServiceEnvelope,
-} from '../../services/answerChecks';
+import type { ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import { checkUnsuccessfullApiRequestAndShowAlert, type ServiceEnvelope } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { EventKeys, eventStoreSlice, store, type ClassSource, type StoredHomeworkWindow } from '../../store';
 import { updateUnreadMessage } from '../NotificationScreens/notificationHelpers';
 import {
@@ -38,7 +33,6 @@ import {
   type OdevListAnswer,
   type WindowAsRead,
 } from './maviraWorkRules';
-import { underVeil } from './maviraVeil';
 
 /** The answer's body as a record; a body that is not one (a text page) reads as an empty record. */
 const bodyOf = <T extends ServiceEnvelope>(answer: ServiceAnswer | undefined): T =>
@@ -54,14 +48,10 @@ const classQuery = (cls: ClassSource) => ({ SinifId: cls.SinifId, DersId: cls.De
  * alert and a thrown failure the network alert, and both give undefined.
  */
 export async function loadHomeworkList(cls: ClassSource): Promise<OdevListAnswer | undefined> {
-  try {
-    const client = new Qoru_Mobil_Client();
-    const answer = await client[homeworkListMethod(cls.SinifTipi)](classQuery(cls));
-    return accepted(answer) ? bodyOf<OdevListAnswer>(answer) : undefined;
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-    return undefined;
-  }
+  const result = await callService(homeworkListMethod(cls.SinifTipi), classQuery(cls), {
+    onFailure: 'alert',
+  });
+  return result.ok ? bodyOf<OdevListAnswer>(result.answer) : undefined;
 }
 
 /**
@@ -72,15 +62,15 @@ export async function loadHomework(
   detailQuery: unknown,
   wanted: () => boolean = () => true,
 ): Promise<OdevAnswer | undefined> {
-  let answer: ServiceAnswer;
-  try {
-    answer = await new Qoru_Mobil_Client().MaviraGetirOdevByOdevId({ detailQuery: textOf(detailQuery) });
-  } catch (error) {
-    if (wanted()) standartUNetworkErrorAlert(error);
-    return undefined;
-  }
+  const result = await callService(
+    'MaviraGetirOdevByOdevId',
+    { detailQuery: textOf(detailQuery) },
+    { checks: 'none', onFailure: 'alert', wanted },
+  );
+  // Any answer counts, also one that came after the screen was gone; only a thrown failure gives none.
+  if (!result.answer) return undefined;
   void updateUnreadMessage();
-  return bodyOf<OdevAnswer>(answer);
+  return bodyOf<OdevAnswer>(result.answer);
 }
 
 /**
@@ -166,16 +156,13 @@ export async function sendHomeworkUpdate(
   }
   const query = updateQuery(cls, OdevId, window, mailAtCheck, appConfig.serviceUtcOffsetMinutes, read);
   const { start, end } = windowMoments(window, read);
-  let answer: ServiceAnswer;
-  try {
-    answer = await new Qoru_Mobil_Client().MaviraGuncelleOdev(query);
-  } catch (error) {
+  const result = await callService('MaviraGuncelleOdev', query, { checks: 'status', onFailure: 'alert' });
+  if (!result.ok) {
     // Lost on the way or timed out: the service may have stored it all the same.
-    standartUNetworkErrorAlert(error);
-    homeworkUpdated();
+    if (result.reason === 'network') homeworkUpdated();
     return false;
   }
-  if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return false;
+  const { answer } = result;
   const body = bodyOf(answer);
   if (statusOf(answer.data) === 0 && start !== undefined && end !== undefined) {
     // The service holds what was sent: the list shows it even when its reload fails.
@@ -200,13 +187,8 @@ export async function sendHomeworkUpdate(
  * alert and gives undefined (the caller keeps what it held).
  */
 export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAnswer | undefined> {
-  try {
-    const answer = await new Qoru_Mobil_Client().MaviraGetirKisiDuyurular(classQuery(cls));
-    return accepted(answer) ? bodyOf(answer) : undefined;
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-    return undefined;
-  }
+  const result = await callService('MaviraGetirKisiDuyurular', classQuery(cls), { onFailure: 'alert' });
+  return result.ok ? bodyOf<DuyuruListAnswer>(result.answer) : undefined;
 }
 
 /**
@@ -214,17 +196,16 @@ export async function loadAnnouncements(cls: ClassSource): Promise<DuyuruListAns
  * alert, a failed request the network alert.
  */
 export async function deleteAnnouncement(cls: ClassSource, DuyuruId: unknown): Promise<boolean> {
-  try {
-    const answer = await new Qoru_Mobil_Client().MaviraSilDuyuru({
+  const result = await callService(
+    'MaviraSilDuyuru',
+    {
       DersId: cls.DersId,
       SinifId: cls.SinifId,
       DuyuruId: typeof DuyuruId === 'number' || typeof DuyuruId === 'string' ? DuyuruId : undefined,
-    });
-    return accepted(answer);
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-    return false;
-  }
+    },
+    { onFailure: 'alert' },
+  );
+  return result.ok;
 }
 
 /** Asks before deleting: "<title> Will be Deleted." with "Ok" and "Cancel"; "Ok" runs `onConfirm`. */
@@ -247,26 +228,17 @@ export type AnnouncementLoad =
  * One announcement under the loading modal, through both answer checks (a failed check alerts, a thrown
  * failure shows the network alert, each while `wanted` holds). The modal is popped exactly once on every path.
  */
-export function loadAnnouncement(
+export async function loadAnnouncement(
   detailQuery: unknown,
   wanted: () => boolean = () => true,
 ): Promise<AnnouncementLoad> {
-  return underVeil(() => fetchAnnouncement(detailQuery, wanted));
-}
-
-async function fetchAnnouncement(detailQuery: unknown, wanted: () => boolean): Promise<AnnouncementLoad> {
-  try {
-    const answer = await new Qoru_Mobil_Client().MaviraGetirDuyuruByDuyuruId({
-      detailQuery: textOf(detailQuery),
-    });
-    if (!wanted()) return { outcome: 'failed' };
-    if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return { outcome: 'failed' };
-    if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return { outcome: 'refused' };
-    return { outcome: 'shown', answer: bodyOf<DuyuruAnswer>(answer) };
-  } catch (error) {
-    if (wanted()) standartUNetworkErrorAlert(error);
-    return { outcome: 'failed' };
-  }
+  const result = await callService(
+    'MaviraGetirDuyuruByDuyuruId',
+    { detailQuery: textOf(detailQuery) },
+    { veil: true, onFailure: 'alert', wanted },
+  );
+  if (result.ok) return { outcome: 'shown', answer: bodyOf<DuyuruAnswer>(result.answer) };
+  return { outcome: result.reason === 'refused' ? 'refused' : 'failed' };
 }
 
 /**
@@ -286,15 +258,8 @@ export async function submitAnnouncement(
     return false;
   }
   const query = announcementQuery(cls, form, mailAtCheck);
-  const added = await underVeil(async () => {
-    try {
-      return accepted(await new Qoru_Mobil_Client().MaviraEkleDuyuru(query));
-    } catch (error) {
-      standartUNetworkErrorAlert(error);
-      return false;
-    }
-  });
-  if (!added) return false;
+  const result = await callService('MaviraEkleDuyuru', query, { veil: true, onFailure: 'alert' });
+  if (!result.ok) return false;
   showAlert(text('standart_alert_title'), text('mavira_duyuru_ekleme_basarili'));
   closeRoute(formKey);
   return true;

@@ -1,16 +1,12 @@
-import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { waitForPickerToClose } from '../../components/modals/PickerModalScreen';
-import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
 import { text } from '../../localization';
-import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import {
   checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
   standartUNetworkErrorAlert,
 } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { authSlice, type AppDispatch } from '../../store';
 import {
@@ -35,19 +31,17 @@ const statusIsZero = (body: unknown) => isRecord(body) && (body.StatusCode === 0
 
 /** The inbox's list. Only an answer with `StatusCode` 0 counts as a list; nothing is shown here. */
 export async function loadNotificationList(): Promise<ListOutcome> {
-  try {
-    const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
-      Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
-      N: INBOX_PAGE_SIZE,
-    });
-    const body: unknown = answer?.data;
-    if (!statusIsZero(body)) return { ok: false, refused: body };
-    // The service leaves an empty list out: the rows are worked out from an absent list as from an empty one.
-    return { ok: true, answer: body as NotificationListAnswer };
-  } catch (error) {
-    logd('NotificationScreen: list failed', error);
-    return { ok: false, error };
-  }
+  // Only `StatusCode` decides (the HTTP status is not checked); the caller shows the failure.
+  const result = await callService(
+    'GetPersonNotificationListV2',
+    { Case: GetPersonNotificationListV2_Params_Case.AllNotifications, N: INBOX_PAGE_SIZE },
+    { checks: 'none', onFailure: 'log', label: 'NotificationScreen: list failed' },
+  );
+  if (!result.ok) return { ok: false, error: result.error };
+  const body: unknown = result.answer?.data;
+  if (!statusIsZero(body)) return { ok: false, refused: body };
+  // The service leaves an empty list out: the rows are worked out from an absent list as from an empty one.
+  return { ok: true, answer: body as NotificationListAnswer };
 }
 
 /** The standard alert for a failed list: the service alert for a refusal, the network alert otherwise. */
@@ -64,20 +58,13 @@ export function showListFailure(outcome: ListOutcome): void {
  */
 export async function markAllRead(reload: () => Promise<void>, dispatch: AppDispatch): Promise<void> {
   await waitForPickerToClose();
-  const veil = pushModal(LoadingScreen.ScreenName);
-  try {
-    const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatusAll();
-    if (
-      checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-      checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-    ) {
-      dispatch(authSlice.actions.updateUnreadNotificationCount(0));
-      void reload();
-    }
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
-  } finally {
-    if (veil) closeRootRoute(veil);
+  const result = await callService('UpdateNotificationReadStatusAll', undefined, {
+    veil: true,
+    onFailure: 'alert',
+  });
+  if (result.ok) {
+    dispatch(authSlice.actions.updateUnreadNotificationCount(0));
+    void reload();
   }
 }
 
@@ -89,18 +76,18 @@ export async function deleteNotification(
   item: PersonNotification,
   reload: () => Promise<void>,
 ): Promise<boolean> {
-  try {
-    const answer = await new Qoru_Mobil_Client().DeleteNotificationRelation({
-      NotificationRelationObjectId: item.NotificationRelationObjectId,
-    });
-    if (statusIsZero(answer?.data)) {
-      void reload();
-      void updateUnreadMessage();
-      return true;
-    }
-    showAlert(text('standart_alert_title'), text('notification_silme_error'));
-  } catch (error) {
-    standartUNetworkErrorAlert(error);
+  // Only `StatusCode` decides (the HTTP status is not checked); a refusal has its own text.
+  const result = await callService(
+    'DeleteNotificationRelation',
+    { NotificationRelationObjectId: item.NotificationRelationObjectId },
+    { checks: 'none', onFailure: 'alert' },
+  );
+  if (!result.ok) return false;
+  if (statusIsZero(result.answer?.data)) {
+    void reload();
+    void updateUnreadMessage();
+    return true;
   }
+  showAlert(text('standart_alert_title'), text('notification_silme_error'));
   return false;
 }

@@ -4,8 +4,8 @@ import { text } from '../../localization';
 import { closeRootRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { pushClient, type PushMessage } from '../../platform/push';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
 import { standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { callService, type CallOptions, type CallResult } from '../../services/serviceCall';
 import { isSignedIn, store } from '../../store';
 import { onPressGotoNotificationDetail } from './notificationHelpers';
 
@@ -52,10 +52,11 @@ export async function loadNotificationFromMessage(
     return;
   }
   try {
-    const client = new Qoru_Mobil_Client();
-    let answer;
+    // Any answer is read here; a thrown failure, like any below, shows the network alert.
+    const lookUp: CallOptions = { checks: 'none', onFailure: 'silent' };
+    let result: CallResult<unknown>;
     if (isSignedIn(store.getState().auth.session)) {
-      answer = await client.GetNotificationByNotificationIdAndPerson({ NotificationId });
+      result = await callService('GetNotificationByNotificationIdAndPerson', { NotificationId }, lookUp);
     } else {
       const PushToken = await pushClient.getToken();
       if (!PushToken) {
@@ -63,10 +64,15 @@ export async function loadNotificationFromMessage(
         close();
         return;
       }
-      answer = await client.GetNotificationByNotificationIdAndDevice({ PushToken, NotificationId });
+      result = await callService(
+        'GetNotificationByNotificationIdAndDevice',
+        { PushToken, NotificationId },
+        lookUp,
+      );
     }
+    if (!result.ok) throw result.error;
     close();
-    const body: unknown = answer?.data;
+    const body: unknown = result.answer?.data;
     const notification = isRecord(body) ? body.Notification : undefined;
     if (isRecord(notification)) await onPressGotoNotificationDetail(notification);
   } catch (error) {

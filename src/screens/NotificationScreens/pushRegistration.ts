@@ -12,7 +12,7 @@ import {
   type PushMessage,
   type Unsubscribe,
 } from '../../platform/push';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 
 export const NOTIFICATION_LOADER_ROUTE = 'NotificationLoaderModalScreen';
 /** A press on a foreground notification opens it this long after the press. */
@@ -26,19 +26,24 @@ export function openNotificationLoader(remoteMessage: PushMessage | undefined): 
 
 /** Sends one push token to the service; the development log is the only outcome. */
 export async function sendTokenToServer(token: string): Promise<void> {
-  try {
-    const answer = await new Qoru_Mobil_Client({ shouldSetInterceptors: false }).SavePushNotificationToken({
+  // Any answer is read here; only its `StatusCode` decides what goes to the log.
+  const result = await callService(
+    'SavePushNotificationToken',
+    {
       MobileDeviceType: 1,
       ApplicationVersion: getVersion(),
       DeviceVersion: getSystemVersion(),
       PushNotificationToken: token,
-    });
-    const status = (answer?.data as { StatusCode?: unknown } | null | undefined)?.StatusCode;
-    if (status === 0 || status === '0') logd('SavePushNotificationToken: stored');
-    else logd('SavePushNotificationToken: failed', { StatusCode: status });
-  } catch (error) {
-    logd('SavePushNotificationToken: failed', error);
+    },
+    { checks: 'none', onFailure: 'silent', client: { shouldSetInterceptors: false } },
+  );
+  if (!result.ok) {
+    logd('SavePushNotificationToken: failed', result.error);
+    return;
   }
+  const status = (result.answer?.data as { StatusCode?: unknown } | null | undefined)?.StatusCode;
+  if (status === 0 || status === '0') logd('SavePushNotificationToken: stored');
+  else logd('SavePushNotificationToken: failed', { StatusCode: status });
 }
 
 let tokenRenewal: Unsubscribe | null = null;

@@ -1,13 +1,10 @@
 import { logd } from '../../hooks/devLog';
 import {
-  checktUnsuccessfullNetworkRequestAndShowAlert,
   checkUnsuccessfullApiRequestAndShowAlert,
-  createQoruClient,
-  standartUNetworkErrorAlert,
   VostanPathTable,
-  type ServiceAnswer,
   type VostanMethodName,
 } from '../../services';
+import { callService, type CallResult } from '../../services/serviceCall';
 
 /**
  * What a load gives: the answer body, or a failure whose standard alert is shown only when the
@@ -17,9 +14,10 @@ export type LoadResult = { ok: true; body: unknown } | { ok: false; showAlert: (
 
 const failed = (showAlert: () => void): LoadResult => ({ ok: false, showAlert });
 
-function thrown(label: string, error: unknown): LoadResult {
-  logd(label, { error });
-  return failed(() => standartUNetworkErrorAlert(error));
+/** A failed call as a load: a thrown failure is logged; its alert waits for the caller. */
+function failedCall(label: string, result: Extract<CallResult<unknown>, { ok: false }>): LoadResult {
+  if (result.reason === 'network') logd(label, { error: result.error });
+  return failed(result.alert);
 }
 
 const hasStatusCode = (body: unknown) => typeof body === 'object' && body !== null && 'StatusCode' in body;
@@ -33,17 +31,9 @@ function statusIsZero(body: unknown): boolean {
 
 /** The member's information (`GetPersonalInformationV2`), accepted once both answer checks pass. */
 export async function loadPersonInformation(): Promise<LoadResult> {
-  let answer: ServiceAnswer;
-  try {
-    answer = await createQoruClient().GetPersonalInformationV2({});
-  } catch (error) {
-    return thrown('OBS: personal information not loaded', error);
-  }
-  if (answer.status !== 200) return failed(() => checktUnsuccessfullNetworkRequestAndShowAlert(answer));
-  if (!hasStatusCode(answer.data) || !statusIsZero(answer.data)) {
-    return failed(() => checkUnsuccessfullApiRequestAndShowAlert(answer.data));
-  }
-  return { ok: true, body: answer.data };
+  const result = await callService<unknown>('GetPersonalInformationV2', {}, { onFailure: 'silent' });
+  if (!result.ok) return failedCall('OBS: personal information not loaded', result);
+  return { ok: true, body: result.body };
 }
 
 export interface GatewayRequest {
@@ -62,15 +52,13 @@ export interface GatewayRequest {
  */
 export async function loadGateway({ method, card, id, logRequests }: GatewayRequest): Promise<LoadResult> {
   const path = VostanPathTable[method](id ?? '');
-  let answer: ServiceAnswer;
-  try {
-    const client = createQoruClient({ shouldSetInterceptors: logRequests === true });
-    answer = await client[method]({ path, QoruNumber: card });
-  } catch (error) {
-    return thrown(`OBS: ${method} not loaded`, error);
-  }
-  if (answer.status !== 200) return failed(() => checktUnsuccessfullNetworkRequestAndShowAlert(answer));
-  const body = answer.data;
+  const result = await callService<unknown>(
+    method,
+    { path, QoruNumber: card },
+    { checks: 'status', onFailure: 'silent', client: { shouldSetInterceptors: logRequests === true } },
+  );
+  if (!result.ok) return failedCall(`OBS: ${method} not loaded`, result);
+  const body = result.body;
   if (typeof body !== 'object' || body === null) {
     return failed(() => checkUnsuccessfullApiRequestAndShowAlert(body));
   }

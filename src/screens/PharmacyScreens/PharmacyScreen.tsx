@@ -14,12 +14,7 @@ import { default_spacing, openPhoneNumberLink } from '../../hooks/utils';
 import { IconSet } from '../../icons';
 import { useMultiLanguageContext, useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import {
   pharmacyListOf,
@@ -54,24 +49,18 @@ export function PharmacyScreen() {
 
   const load = async () => {
     state.updateValue({ isloading: true });
-    try {
-      const answer = await createQoruClient({
-        shouldSetInterceptors: true,
-      }).GetNobetciEczaneListAll<PharmacyListAnswer>();
-      // An answer that comes after the screen has closed shows nothing.
-      if (!mounted.current) return;
-      // A failed answer keeps the list on screen: it must not read as "no pharmacy on duty".
-      if (
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-      ) {
-        state.updateValue({ result: answer.data });
-      }
-    } catch (error) {
-      logd('PharmacyScreen: list not loaded', { error });
-      if (!mounted.current) return;
-      standartUNetworkErrorAlert(error);
-    }
+    const result = await callService<PharmacyListAnswer>('GetNobetciEczaneListAll', undefined, {
+      onFailure: { answer: 'alert', network: 'silent' },
+      wanted: () => mounted.current,
+      client: { shouldSetInterceptors: true },
+    });
+    // A thrown failure is logged whether or not the screen is still open.
+    if (!result.ok && !result.answer) logd('PharmacyScreen: list not loaded', { error: result.error });
+    // An answer that comes after the screen has closed shows nothing.
+    if (!result.ok && result.reason === 'gone') return;
+    // A failed answer keeps the list on screen: it must not read as "no pharmacy on duty".
+    if (result.ok) state.updateValue({ result: result.body });
+    else if (result.reason === 'network') result.alert();
     state.updateValue({ isInit: true, isloading: false });
   };
 

@@ -14,12 +14,7 @@ import { Qoru_Image, Qoru_Text, Qoru_View } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { useMultiLanguageContext } from '../../localization';
-import {
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  checkUnsuccessfullApiRequestAndShowAlert,
-  createQoruClient,
-  standartUNetworkErrorAlert,
-} from '../../services';
+import { callService } from '../../services/serviceCall';
 import { useAuthStore, useThemeSource, useThemeSourceSelector } from '../../store';
 import { drawables } from '../../theme/pictures';
 import { signOut } from '../DrawerScreens/signOut';
@@ -50,17 +45,13 @@ interface InformationState {
 export async function fetchPersonalInformation(
   isOpen: () => boolean = () => true,
 ): Promise<PersonalInformation | undefined> {
-  try {
-    const answer = await createQoruClient().GetPersonalInformationV2<PersonalInformation>({});
-    if (!isOpen()) return undefined;
-    if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return undefined;
-    if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
-    // A success without `CardList` is a member without cards: the rows fall back to the session's values.
-    return answer.data;
-  } catch (error) {
-    if (isOpen()) standartUNetworkErrorAlert(error);
-    return undefined;
-  }
+  const result = await callService<PersonalInformation>(
+    'GetPersonalInformationV2',
+    {},
+    { onFailure: 'alert', wanted: isOpen },
+  );
+  // A success without `CardList` is a member without cards: the rows fall back to the session's values.
+  return result.ok ? result.body : undefined;
 }
 
 /** Runs the sign-out of the app shell, without closing the drawer. */

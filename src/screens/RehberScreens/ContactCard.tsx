@@ -10,8 +10,7 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { openPhoneNumberLink } from '../../hooks/utils';
 import { SvgPhone } from '../../icons';
 import { useText } from '../../localization';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { accepted, standartUNetworkErrorAlert } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import {
   contactActionOf,
@@ -62,15 +61,12 @@ export function ContactCard({ person, onClose }: { person: DirectoryPerson; onCl
   const load = async () => {
     const seq = ++latest.current;
     state.updateValue({ loading: true });
-    try {
-      const answer = await createQoruClient().GetPersonContactInformationList<ContactListAnswer>({
-        publicObjectId: person.PublicObjectId,
-      });
-      if (seq === latest.current && accepted(answer))
-        state.updateValue({ answer: answer.data, accepted: true });
-    } catch (error) {
-      if (seq === latest.current) standartUNetworkErrorAlert(error);
-    }
+    const result = await callService<ContactListAnswer>(
+      'GetPersonContactInformationList',
+      { publicObjectId: person.PublicObjectId },
+      { onFailure: 'alert', wanted: () => seq === latest.current },
+    );
+    if (result.ok) state.updateValue({ answer: result.body, accepted: true });
     if (seq === latest.current) state.updateValue({ loading: false });
   };
 

@@ -19,14 +19,12 @@ import {
   Qoru_View,
 } from '../../components/Qoru_Text';
 import { formInvalid } from '../../components/formInvalid';
-import { withLoadingModal } from '../../components/modals/LoadingScreen';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { CustomDevMode } from '../../hooks/utils';
 import { Back, Info } from '../../icons';
 import { useText } from '../../localization';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
-import { accepted } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import { ContactCard } from './ContactCard';
 import {
@@ -161,12 +159,13 @@ export function RehberScreen() {
       formInvalid('person_error');
       return;
     }
-    // A thrown failure shows the app's own network text (the loading modal's default).
-    await withLoadingModal(async () => {
-      const answer = await createQoruClient().SearchPersonWithFullName<PersonSearchAnswer>({ FullName });
-      // An accepted answer without its list found nobody; a refused one keeps the previous result.
-      if (accepted(answer)) state.updateValue({ answer: answer.data });
-    });
+    const result = await callService<PersonSearchAnswer>(
+      'SearchPersonWithFullName',
+      { FullName },
+      { veil: true, onFailure: 'alert' },
+    );
+    // An accepted answer without its list found nobody; a refused one keeps the previous result.
+    if (result.ok) state.updateValue({ answer: result.body });
   };
 
   const { filter, openId, answer } = state.value;

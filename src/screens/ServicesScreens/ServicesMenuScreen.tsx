@@ -7,12 +7,7 @@ import { Qoru_Text } from '../../components/Qoru_Text';
 import { useScales } from '../../hooks/useScales';
 import { useStateModel } from '../../hooks/useStateModel';
 import { push } from '../../navigation/navigationRef';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { useStringSourceSelector, useThemeSource } from '../../store';
 import { menuItemsOf, serviceIconOf, type PortalMenuItem } from './servicesRules';
 
@@ -43,19 +38,12 @@ export function ServicesMenuScreen() {
     const ticket = ++latestLoad.current;
     const isLatest = () => ticket === latestLoad.current && mounted.current;
     state.updateValue({ isloading: true });
-    try {
-      const answer = await createQoruClient().PortalServicesGetMenuItemList();
-      if (
-        isLatest() &&
-        checktUnsuccessfullNetworkRequestAndShowAlert(answer) &&
-        checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-      ) {
-        // A success without `MenuItemList` lists no services.
-        state.updateValue({ isInit: true, items: menuItemsOf(answer.data) });
-      }
-    } catch (error) {
-      if (isLatest()) standartUNetworkErrorAlert(error);
-    }
+    const result = await callService('PortalServicesGetMenuItemList', undefined, {
+      onFailure: 'alert',
+      wanted: isLatest,
+    });
+    // A success without `MenuItemList` lists no services.
+    if (result.ok) state.updateValue({ isInit: true, items: menuItemsOf(result.body) });
     if (isLatest()) state.updateValue({ isloading: false });
   };
 

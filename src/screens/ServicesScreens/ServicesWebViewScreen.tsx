@@ -10,13 +10,8 @@ import { CustomDevMode } from '../../hooks/utils';
 import { text } from '../../localization';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  standartUNetworkErrorAlert,
-  type ServiceEnvelope,
-} from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import { checkUnsuccessfullApiRequestAndShowAlert, type ServiceEnvelope } from '../../services/answerChecks';
+import { callService } from '../../services/serviceCall';
 import { isLoadablePortalAddress } from './servicesRules';
 
 export interface ServicesWebViewParams {
@@ -56,22 +51,25 @@ export function ServicesWebViewScreen({ route }: Props) {
   useEffect(() => {
     const load = async () => {
       state.updateValue({ isloading: true });
-      try {
-        const answer = await createQoruClient().CreateLimitedAuthToken({ method });
-        // An answer that comes after the screen has closed shows nothing.
-        if (!mounted.current) return;
-        if (checktUnsuccessfullNetworkRequestAndShowAlert(answer)) {
-          const envelope = (
-            typeof answer.data === 'object' && answer.data !== null ? answer.data : {}
-          ) as ServiceEnvelope;
-          state.updateValue({ isInit: true, result: envelope });
-          if (checkUnsuccessfullApiRequestAndShowAlert(envelope) && !isLoadablePortalAddress(envelope.URL)) {
-            refusedAddressAlert(envelope.URL);
-          }
+      // Past the HTTP status the envelope is kept whatever it says; the page decides what shows.
+      const result = await callService(
+        'CreateLimitedAuthToken',
+        { method },
+        {
+          checks: 'status',
+          onFailure: 'alert',
+          wanted: () => mounted.current,
+        },
+      );
+      // An answer that comes after the screen has closed shows nothing.
+      if (!result.ok && result.reason === 'gone') return;
+      if (result.ok) {
+        const data = result.body;
+        const envelope = (typeof data === 'object' && data !== null ? data : {}) as ServiceEnvelope;
+        state.updateValue({ isInit: true, result: envelope });
+        if (checkUnsuccessfullApiRequestAndShowAlert(envelope) && !isLoadablePortalAddress(envelope.URL)) {
+          refusedAddressAlert(envelope.URL);
         }
-      } catch (error) {
-        if (!mounted.current) return;
-        standartUNetworkErrorAlert(error);
       }
       state.updateValue({ isloading: false });
     };

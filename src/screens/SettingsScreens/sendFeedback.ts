@@ -2,16 +2,11 @@ import { formInvalid } from '../../components/formInvalid';
 import { appConfig } from '../../config';
 import { logd } from '../../hooks/devLog';
 import { text } from '../../localization';
-import { closeRootRoute, closeRoute, pushModal } from '../../navigation/navigationRef';
+import { closeRoute } from '../../navigation/navigationRef';
 import { getSystemName, getVersion } from '../../platform/deviceInfo';
 import { showAlert } from '../../platform/alert';
-import {
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  checkUnsuccessfullApiRequestAndShowAlert,
-  createQoruClient,
-  isRequestTooLong,
-  standartUNetworkErrorAlert,
-} from '../../services';
+import { isRequestTooLong, standartUNetworkErrorAlert } from '../../services';
+import { callService, underLoadingVeil } from '../../services/serviceCall';
 import { store } from '../../store';
 import { buildFeedbackTicket, firstFeedbackError, validateFeedback, type FeedbackForm } from './feedback';
 
@@ -28,36 +23,38 @@ export async function sendFeedback(form: FeedbackForm, formKey?: string): Promis
     return false;
   }
 
-  const veil = pushModal('LoadingScreen');
-  const closeVeil = () => {
-    if (veil) closeRootRoute(veil);
-  };
-  try {
-    const ticket = buildFeedbackTicket(form, {
-      session: store.getState().auth.session,
-      platform: getSystemName(),
-      version: getVersion(),
-      formTitle: text('geri_bildirim_title'),
-      anonymous: appConfig.anonymousFeedback,
-    });
-    const answer = await createQoruClient().YardimSubmitTicket(ticket);
-    if (
-      !checktUnsuccessfullNetworkRequestAndShowAlert(answer) ||
-      !checkUnsuccessfullApiRequestAndShowAlert(answer.data)
-    ) {
-      closeVeil();
-      return false;
-    }
-    showAlert(text('standart_alert_title'), text('feedback_tesekkur'));
-    closeVeil();
-    closeRoute(formKey);
-    return true;
-  } catch (error) {
+  const failed = (error: unknown) => {
     logd('sendFeedback: request failed', { name: (error as { name?: unknown })?.name });
     // The app's own texts, not the transport's: nothing was sent, or the connection failed.
     if (isRequestTooLong(error)) standartUNetworkErrorAlert(error);
     else showAlert(text('signin_screen.alert'), text('error_message'));
-    closeVeil();
-    return false;
-  }
+  };
+  let sent = false;
+  // Every alert shows while the veil is still up.
+  await underLoadingVeil(async () => {
+    let ticket;
+    try {
+      ticket = buildFeedbackTicket(form, {
+        session: store.getState().auth.session,
+        platform: getSystemName(),
+        version: getVersion(),
+        formTitle: text('geri_bildirim_title'),
+        anonymous: appConfig.anonymousFeedback,
+      });
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    const result = await callService('YardimSubmitTicket', ticket, {
+      onFailure: { answer: 'alert', network: 'silent' },
+    });
+    if (result.ok) {
+      showAlert(text('standart_alert_title'), text('feedback_tesekkur'));
+      sent = true;
+    } else if (result.reason === 'network') {
+      failed(result.error);
+    }
+  });
+  if (sent) closeRoute(formKey);
+  return sent;
 }

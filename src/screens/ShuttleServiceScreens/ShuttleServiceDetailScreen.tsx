@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { LoadingScreen } from '../../components/modals/LoadingScreen';
 import { Qoru_Pager, type PagerState } from '../../components/Qoru_Pager';
 import { Qoru_Expand, Qoru_Row, Qoru_SafeAreaBottom } from '../../components/Qoru_Layout';
 import { Qoru_Text, Qoru_TouchableOpacity } from '../../components/Qoru_Text';
@@ -11,19 +10,15 @@ import { useStateModel } from '../../hooks/useStateModel';
 import { useInterval } from '../../hooks/useTimers';
 import { default_spacing } from '../../hooks/utils';
 import { useText } from '../../localization';
-import { closeRootRoute, pushModal } from '../../navigation/navigationRef';
-import {
-  accepted,
-  checkAnswerFieldsAndShowAlert,
-  standartUNetworkErrorAlert,
-} from '../../services/answerChecks';
 import type { ScreenProps } from '../../navigation/paramLists';
-import { createQoruClient, type ServiceAnswer } from '../../services/Qoru_Mobil_Client';
+import { checkAnswerFieldsAndShowAlert, type ServiceEnvelope } from '../../services/answerChecks';
+import type { ClientMethodName } from '../../services/methodTable';
+import type { ServiceParams } from '../../services/query';
+import { callService, passesEnvelope, underLoadingVeil, type CallOptions } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import { ShuttleMapPage } from './ShuttleMapPage';
 import { ShuttleSchedulePage } from './ShuttleSchedulePage';
 import {
-  answerPasses,
   contentBlockOf,
   createPollGate,
   routePointsOf,
@@ -47,7 +42,7 @@ interface Load<T> {
 
 const idle = <T,>(): Load<T> => ({ isInit: false, isloading: false });
 
-const client = () => createQoruClient({ shouldSetInterceptors: true });
+const withInterceptors: CallOptions['client'] = { shouldSetInterceptors: true };
 
 /** One audience's shuttle: service hours, and a map with the route and the vehicles live. */
 export function ShuttleServiceDetailScreen({ route }: ScreenProps<'ShuttleServiceDetailScreen'>) {
@@ -71,56 +66,56 @@ export function ShuttleServiceDetailScreen({ route }: ScreenProps<'ShuttleServic
 
   // Both blocking loads push a veil and close it on every path, each its own by key: the other load's veil,
   // or a modal opened over them meanwhile, stays.
-  const blocking = async <T,>(
+  const blocking = async (
     model: typeof schedule | typeof tour,
-    call: () => Promise<ServiceAnswer<T>>,
+    operation: ClientMethodName,
+    params: ServiceParams | undefined,
     /** Fields of which the answer must carry at least one; else the standard alert and nothing kept. */
     anyOf: readonly string[] = [],
   ) => {
     model.updateValue({ isloading: true });
-    const veil = pushModal(LoadingScreen.ScreenName);
     try {
-      const answer = await call();
-      // An answer that comes after the screen has closed shows nothing; its veil still closes.
-      if (!mounted.current) return;
-      const data = answer.data as Record<string, unknown> | null;
-      const carries = anyOf.length === 0 || anyOf.some((f) => data?.[f] != null);
-      if (accepted(answer) && (carries || checkAnswerFieldsAndShowAlert(answer.data, anyOf.slice(0, 1))))
-        model.updateValue({ result: answer.data as never });
-    } catch (error) {
-      if (mounted.current) standartUNetworkErrorAlert(error);
+      // The field check's alert shows while the veil is still up.
+      await underLoadingVeil(async () => {
+        // An answer that comes after the screen has closed shows nothing; its veil still closes.
+        const result = await callService<ServiceEnvelope>(operation, params, {
+          onFailure: 'alert',
+          wanted: () => mounted.current,
+          client: withInterceptors,
+        });
+        if (!result.ok) return;
+        const data = result.body as Record<string, unknown> | null;
+        const carries = anyOf.length === 0 || anyOf.some((f) => data?.[f] != null);
+        if (carries || checkAnswerFieldsAndShowAlert(result.body, anyOf.slice(0, 1)))
+          model.updateValue({ result: result.body as never });
+      });
     } finally {
-      if (veil) closeRootRoute(veil);
       model.updateValue({ isInit: true, isloading: false });
     }
   };
 
   const loadSchedule = () =>
-    blocking(schedule, () => client().GetShuttleInformation<ShuttleInformationAnswer>(), [
+    blocking(schedule, 'GetShuttleInformation', undefined, [
       'StaffShuttleInformation',
       'StudentShuttleInformation',
     ]);
-  const loadRoute = () =>
-    blocking(tour, () =>
-      client().GetCampusTourInformationByTourId<CampusTourAnswer>({ Id: SHUTTLE_TOUR_ID }),
-    );
+  const loadRoute = () => blocking(tour, 'GetCampusTourInformationByTourId', { Id: SHUTTLE_TOUR_ID });
 
   const loadPositions = async () => {
     const seq = gate.start();
     positions.updateValue({ isloading: true });
-    try {
-      const answer = await client().GetShuttlePositionList<ShuttlePositionAnswer>();
-      if (!mounted.current) return;
-      if (answerPasses(answer)) {
-        if (gate.succeed(seq)) positions.updateValue({ result: answer.data });
-      } else if (gate.fail(seq)) {
-        // The first failure of a run shows its check's alert; the markers of the last good answer stay.
-        accepted(answer);
-      }
-    } catch (error) {
-      logd('ShuttleServiceDetailScreen: positions not loaded', { error });
-      if (!mounted.current) return;
-      if (gate.fail(seq)) standartUNetworkErrorAlert(error);
+    const result = await callService<ShuttlePositionAnswer>('GetShuttlePositionList', undefined, {
+      onFailure: 'silent',
+      client: withInterceptors,
+    });
+    if (!result.ok && result.reason === 'network')
+      logd('ShuttleServiceDetailScreen: positions not loaded', { error: result.error });
+    if (!mounted.current) return;
+    if (result.ok) {
+      if (gate.succeed(seq)) positions.updateValue({ result: result.body });
+    } else if (gate.fail(seq)) {
+      // The first failure of a run shows its alert; the markers of the last good answer stay.
+      result.alert();
     }
     positions.updateValue({ isInit: true, isloading: false });
   };
@@ -136,7 +131,7 @@ export function ShuttleServiceDetailScreen({ route }: ScreenProps<'ShuttleServic
   useInterval(() => void loadPositions(), POSITION_POLL_MS);
 
   const scheduleAnswer = schedule.value.result;
-  const showPager = scheduleAnswer !== undefined && answerPasses({ status: 200, data: scheduleAnswer });
+  const showPager = scheduleAnswer !== undefined && passesEnvelope(scheduleAnswer);
   const block = contentBlockOf(scheduleAnswer, type);
   const routePoints = routePointsOf(tour.value.result);
   const vehicles = vehiclesOf(positions.value.result);

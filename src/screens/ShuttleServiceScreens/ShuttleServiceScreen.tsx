@@ -11,11 +11,11 @@ import { default_spacing } from '../../hooks/utils';
 import { IconSet } from '../../icons';
 import { useText } from '../../localization';
 import { push } from '../../navigation/navigationRef';
-import { standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
-import { createQoruClient } from '../../services/Qoru_Mobil_Client';
+import type { ServiceEnvelope } from '../../services/answerChecks';
+import { callService, passesEnvelope } from '../../services/serviceCall';
 import { useThemeSource } from '../../store';
 import { images } from '../../theme';
-import { answerPasses, ShuttleDetailType, type ShuttleServiceDetailScreenParams } from './shuttleRules';
+import { ShuttleDetailType, type ShuttleServiceDetailScreenParams } from './shuttleRules';
 
 interface ChooserState {
   isInit: boolean;
@@ -41,16 +41,17 @@ export function ShuttleServiceScreen() {
 
   const load = async () => {
     state.updateValue({ isloading: true });
-    try {
-      const answer = await createQoruClient({ shouldSetInterceptors: true }).CheckShuttleStatus();
-      // An answer that comes after the screen has closed shows nothing.
-      if (!mounted.current) return;
-      state.updateValue({ result: answer.data });
-    } catch (error) {
-      logd('ShuttleServiceScreen: status not loaded', { error });
-      if (!mounted.current) return;
-      standartUNetworkErrorAlert(error);
-    }
+    // Any answer is kept (the body decides what shows); only a thrown failure alerts.
+    const result = await callService<ServiceEnvelope>('CheckShuttleStatus', undefined, {
+      checks: 'none',
+      onFailure: 'silent',
+      client: { shouldSetInterceptors: true },
+    });
+    if (!result.ok) logd('ShuttleServiceScreen: status not loaded', { error: result.error });
+    // An answer that comes after the screen has closed shows nothing.
+    if (!mounted.current) return;
+    if (result.ok) state.updateValue({ result: result.body });
+    else result.alert();
     state.updateValue({ isInit: true, isloading: false });
   };
 
@@ -65,7 +66,7 @@ export function ShuttleServiceScreen() {
   };
 
   const { isInit, isloading, result } = state.value;
-  const running = result !== undefined && answerPasses({ status: 200, data: result });
+  const running = result !== undefined && passesEnvelope(result);
   return (
     <Qoru_Container testID="shuttlechooser.screen">
       <Qoru_ScrollView

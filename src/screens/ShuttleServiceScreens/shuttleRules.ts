@@ -118,18 +118,6 @@ export function vehiclesOf(answer: ShuttlePositionAnswer | undefined): ShuttleVe
   return Array.isArray(list) ? list.filter((v) => v !== null && typeof v === 'object') : [];
 }
 
-function isZero(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0;
-}
-
-/** Both answer checks would pass: HTTP 200 and `StatusCode` 0. */
-export function answerPasses(answer: { status?: unknown; data?: unknown } | null | undefined): boolean {
-  const status = answer?.status;
-  const code = (answer?.data as { StatusCode?: unknown } | null | undefined)?.StatusCode;
-  return (status === 200 || status === '200') && isZero(code);
-}
-
 /**
  * Orders overlapping position polls. Polls start on time whether or not the last one answered;
  * an answer counts only while no later poll's good answer was applied. Failures come in runs: the

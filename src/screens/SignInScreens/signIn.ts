@@ -9,13 +9,8 @@ import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
 import { getDeviceName, getReadableVersion } from '../../platform/deviceInfo';
-import {
-  checkUnsuccessfullApiRequestAndShowAlert,
-  checktUnsuccessfullNetworkRequestAndShowAlert,
-  Qoru_Mobil_Client,
-  standartUNetworkErrorAlert,
-  type ServiceEnvelope,
-} from '../../services';
+import { Qoru_Mobil_Client, standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services';
+import { callService } from '../../services/serviceCall';
 import { authSlice, store, type Session } from '../../store';
 
 /** Delay between closing the loading modal and closing the form after a sign-in. */
@@ -70,9 +65,9 @@ async function sendSignIn(userName: string, password: string): Promise<Session |
   const client = new Qoru_Mobil_Client();
   const SecurityId = (await client.getSecurityId()) ?? '';
   const DeviceName = await getDeviceName();
-  let answer;
-  try {
-    answer = await client.LoginSessionEncoded<ServiceEnvelope>({
+  const result = await callService<ServiceEnvelope>(
+    'LoginSessionEncoded',
+    {
       UserName,
       Password,
       SecurityId,
@@ -80,15 +75,18 @@ async function sendSignIn(userName: string, password: string): Promise<Session |
       DeviceModel: getReadableVersion(),
       OSType: Platform.OS === 'ios' ? 1 : 0,
       Locale: getLastI18n()?.locale ?? '',
-    });
-  } catch (error) {
-    warnd('signIn: request failed', failureKind(error));
-    standartUNetworkErrorAlert(requestFailure(error));
+    },
+    // A thrown failure is told below, in the sign-in's own terms.
+    { onFailure: { answer: 'alert', network: 'silent' } },
+  );
+  if (!result.ok) {
+    if (result.reason === 'network') {
+      warnd('signIn: request failed', failureKind(result.error));
+      standartUNetworkErrorAlert(requestFailure(result.error));
+    }
     return undefined;
   }
-  if (!checktUnsuccessfullNetworkRequestAndShowAlert(answer)) return undefined;
-  if (!checkUnsuccessfullApiRequestAndShowAlert(answer.data)) return undefined;
-  const session = answer.data?.Session;
+  const session = result.body?.Session;
   if (!isUsableSession(session)) {
     warnd('signIn: answer holds no usable session');
     showAlert(text('standart_alert_title'), text('errors.default'));
