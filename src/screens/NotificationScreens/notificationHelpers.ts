@@ -4,7 +4,7 @@ import { logd } from '../../hooks/devLog';
 import { isRecord } from '../../hooks/utils';
 import { navigationRef, push } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/paramLists';
-import { Qoru_Mobil_Client } from '../../services/Qoru_Mobil_Client';
+import { callService } from '../../services/serviceCall';
 import { GetPersonNotificationListV2_Params_Case } from '../../services/methodTable';
 import { standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services/answerChecks';
 import { authSlice, store } from '../../store';
@@ -106,11 +106,13 @@ export function findNotificationRoute(className: unknown): NotificationClassRout
  * envelope says). A failed request rejects.
  */
 export async function getUnreadNotificationCount(): Promise<unknown> {
-  const answer = await new Qoru_Mobil_Client().GetPersonNotificationListV2({
-    Case: GetPersonNotificationListV2_Params_Case.AllNotifications,
-    N: 0,
-  });
-  const body: unknown = answer?.data;
+  const result = await callService(
+    'GetPersonNotificationListV2',
+    { Case: GetPersonNotificationListV2_Params_Case.AllNotifications, N: 0 },
+    { checks: 'none', onFailure: 'silent' },
+  );
+  if (!result.ok) throw result.error;
+  const body: unknown = result.answer?.data;
   return isRecord(body) ? body.CountUnread : undefined;
 }
 
@@ -118,8 +120,13 @@ export async function getUnreadNotificationCount(): Promise<unknown> {
 export async function onReadStatus(NotificationId: unknown): Promise<unknown> {
   const id =
     typeof NotificationId === 'number' || typeof NotificationId === 'string' ? NotificationId : undefined;
-  const answer = await new Qoru_Mobil_Client().UpdateNotificationReadStatus({ NotificationId: id });
-  const body: unknown = answer?.data;
+  const result = await callService(
+    'UpdateNotificationReadStatus',
+    { NotificationId: id },
+    { checks: 'none', onFailure: 'silent' },
+  );
+  if (!result.ok) throw result.error;
+  const body: unknown = result.answer?.data;
   return isRecord(body) ? body.ResultCode : undefined;
 }
 
