@@ -112,4 +112,11 @@ describe('sign-out', () => {
     ]);
     expect(store.getState().auth.session).toBeUndefined();
   });
+
+  it('a veil that did not open closes nothing else', async () => {
+    navMocks.pushModal.mockReturnValueOnce(undefined);
+    await signOut();
+    expect(navOrder()).toEqual([['pushModal', 'LoadingScreen'], ['popToTop']]);
+    expect(store.getState().auth.session).toBeUndefined();
+  });
 });

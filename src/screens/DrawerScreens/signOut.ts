@@ -1,6 +1,7 @@
 import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
-import { closeDrawer, closeRootRoute, pop, popToTop, pushModal } from '../../navigation/navigationRef';
+import { closeDrawer, popToTop } from '../../navigation/navigationRef';
+import { underLoadingVeil } from '../../services/serviceCall';
 import { authSlice, store } from '../../store';
 
 export interface SignOutOptions {
@@ -16,16 +17,15 @@ export interface SignOutOptions {
 export async function signOut({ fromDrawer = false }: SignOutOptions = {}): Promise<void> {
   if (fromDrawer) closeDrawer();
   // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.
-  const loading = pushModal('LoadingScreen');
-  try {
-    await updateField('auth', undefined);
-  } catch (error) {
-    const e = (typeof error === 'object' && error) || {};
-    warnd('signOut: saved session not removed', { name: (e as { name?: unknown }).name });
-  } finally {
-    store.dispatch(authSlice.actions.invalidateSession());
-    if (loading !== undefined) closeRootRoute(loading);
-    else pop();
-    popToTop();
-  }
+  await underLoadingVeil(async () => {
+    try {
+      await updateField('auth', undefined);
+    } catch (error) {
+      const e = (typeof error === 'object' && error) || {};
+      warnd('signOut: saved session not removed', { name: (e as { name?: unknown }).name });
+    } finally {
+      store.dispatch(authSlice.actions.invalidateSession());
+    }
+  });
+  popToTop();
 }

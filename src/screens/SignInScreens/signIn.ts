@@ -5,12 +5,12 @@ import { warnd } from '../../hooks/devLog';
 import { updateField } from '../../hooks/useQoruAppStorage';
 import { sleep } from '../../hooks/utils';
 import { getLastI18n, text } from '../../localization';
-import { closeRootRoute, pop, pushModal } from '../../navigation/navigationRef';
+import { closeRootRoute } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { encodeLatin1Base64 } from '../../platform/base64';
 import { getDeviceName, getReadableVersion } from '../../platform/deviceInfo';
 import { Qoru_Mobil_Client, standartUNetworkErrorAlert, type ServiceEnvelope } from '../../services';
-import { callService } from '../../services/serviceCall';
+import { callService, underLoadingVeil } from '../../services/serviceCall';
 import { authSlice, store, type Session } from '../../store';
 
 /** Delay between closing the loading modal and closing the form after a sign-in. */
@@ -114,17 +114,15 @@ export async function submitSignIn(userName: string, password: string, formKey: 
     return false;
   }
   // Closed by its key: a modal opened over it meanwhile (a tapped push) stays.
-  const loading = pushModal('LoadingScreen');
-  let session: Session | undefined;
-  try {
-    session = await sendSignIn(userName, password);
-  } catch (failure) {
-    warnd('signIn: refused', failureKind(failure));
-    showAlert(text('standart_alert_title'), text('invalid_login'));
-  } finally {
-    if (loading !== undefined) closeRootRoute(loading);
-    else pop();
-  }
+  const session = await underLoadingVeil(async (): Promise<Session | undefined> => {
+    try {
+      return await sendSignIn(userName, password);
+    } catch (failure) {
+      warnd('signIn: refused', failureKind(failure));
+      showAlert(text('standart_alert_title'), text('invalid_login'));
+      return undefined;
+    }
+  });
   if (!session) return false;
   await sleep(CLOSE_FORM_DELAY_MS);
   closeRootRoute(formKey);
