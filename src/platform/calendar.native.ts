@@ -3,14 +3,6 @@ import { Platform } from 'react-native';
 
 import type { CalendarAdapter, CalendarPermission } from './calendar.types';
 
-export type {
-  CalendarAdapter,
-  CalendarPermission,
-  DeviceCalendar,
-  DeviceCalendarEvent,
-  NewCalendarEvent,
-} from './calendar.types';
-
 function permission(status: string | undefined): CalendarPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }

@@ -1,13 +1,5 @@
 import type { CalendarAdapter } from './calendar.types';
 
-export type {
-  CalendarAdapter,
-  CalendarPermission,
-  DeviceCalendar,
-  DeviceCalendarEvent,
-  NewCalendarEvent,
-} from './calendar.types';
-
 // A browser has no device calendar: nothing to ask permission for, and no calendars.
 export const calendar: CalendarAdapter = {
   async getPermissionStatus() {

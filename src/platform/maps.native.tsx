@@ -11,17 +11,6 @@ import {
   type PlatformMapViewProps,
 } from './maps.types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapType,
-  MapMarkerProps,
-  MapPolylineSpec,
-  MapPolygonSpec,
-  PlatformMapViewProps,
-  PlatformMapHandle,
-} from './maps.types';
-
 /**
  * A marker drawn as its picture. The map captures a marker's view as a bitmap: captured before the picture
  * has loaded, it stays blank, so the marker follows its view's changes until the picture is in.

@@ -8,17 +8,6 @@ import { standartUNetworkErrorAlert } from '../services/answerChecks';
 import { startChunk } from '../start/startChunk';
 import type { PlatformMapHandle, PlatformMapViewProps } from './maps.types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapType,
-  MapMarkerProps,
-  MapPolylineSpec,
-  MapPolygonSpec,
-  PlatformMapViewProps,
-  PlatformMapHandle,
-} from './maps.types';
-
 type MapProps = PlatformMapViewProps & { ref?: Ref<PlatformMapHandle> };
 
 // Fetched once for every map; a failed fetch is made again by the next map that shows.

@@ -9,15 +9,6 @@ import {
   type Unsubscribe,
 } from './push.types';
 
-export type {
-  PushMessage,
-  Unsubscribe,
-  LocalNotificationEventType,
-  LocalNotificationEvent,
-  LocalNotificationInput,
-  PushClient,
-  LocalNotifications,
-} from './push.types';
 export { textDataOf } from './push.types';
 
 type Trigger = Notifications.NotificationRequest['trigger'];

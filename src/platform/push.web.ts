@@ -13,15 +13,6 @@ import {
   type Unsubscribe,
 } from './push.types';
 
-export type {
-  PushMessage,
-  Unsubscribe,
-  LocalNotificationEventType,
-  LocalNotificationEvent,
-  LocalNotificationInput,
-  PushClient,
-  LocalNotifications,
-} from './push.types';
 export { textDataOf } from './push.types';
 
 function emitter<T>() {
